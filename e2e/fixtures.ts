@@ -1,0 +1,96 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { Simulation } from '../sim/simulation';
+
+export { expect };
+
+/** The code every test's simulation sends by text message. */
+export const AUTH_CODE = '012345';
+
+export const users = {
+  admin: { id: 'U0001', login_id: 'admin01', us_nm: '김관리', us_gbn: '01', com_id: 'C001', mobile: '01012345678', email: 'admin01@hanbit-ev.co.kr' },
+  maint: { id: 'U0002', login_id: 'maint02', us_nm: '이정비', us_gbn: '02', com_id: 'C001', mobile: '01023456789', email: 'maint02@hanbit-ev.co.kr' },
+  oper: { id: 'U0003', login_id: 'oper03', us_nm: '박운영', us_gbn: '03', com_id: 'C001', mobile: '0101234567', email: 'oper03@hanbit-ev.co.kr' },
+} as const;
+
+export const hpInfo = { phoneNumber: '01012345678', inputNumber: AUTH_CODE, processNumber: AUTH_CODE };
+
+interface Fixtures {
+  /** The server behind this test's page: replace replies, read what the app sent. */
+  sim: Simulation;
+  /** Everything the page wrote to its console. */
+  consoleLines: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  sim: async ({ page }, use) => {
+    const sim = new Simulation({ authCode: () => AUTH_CODE });
+    await page.route('**/api/**', async (route) => {
+      const path = new URL(route.request().url()).pathname.replace(/^\/api/, '');
+      const reply = sim.handle(path, route.request().postData() ?? '');
+      if (reply === 'hang') return; // never answered
+      await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: reply.body });
+    });
+    await use(sim);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await use(lines);
+  },
+});
+
+/** Writes records into the app's store before the app starts, then leaves the page blank. */
+export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.goto('/__blank');
+  await page.evaluate(async (values) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('evcharger', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('kv');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('kv', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('kv').put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, entries);
+}
+
+/** Reads one key of the app's store; a key never written reads as null. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('evcharger', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('kv');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('kv', 'readonly').objectStore('kv').get(k);
+      req.onsuccess = () => resolve(req.result ?? null);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return value;
+  }, key);
+}
+
+/** Presses the phone's back key (Ionic listens for the `backbutton` document event). */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** A signed-in user who chose to stay signed in, with a verified phone. */
+export function signedIn(user: (typeof users)[keyof typeof users], station: unknown = '') {
+  return { hpInfo, userInfo: { ...user, chkAutoLogin: true }, stationInfo: station };
+}
+
+/** Opens the side menu the way a swipe from the edge would. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}

@@ -1,0 +1,13 @@
+import type { Simulation } from '../simulation';
+import { authHandlers } from './auth';
+import { shellHandlers } from './shell';
+import { stationHandlers } from './station';
+
+/** One operation: the request record in, the reply envelope out. */
+export type OpHandler = (body: Record<string, any>, sim: Simulation) => unknown;
+
+export const handlers: Record<string, OpHandler> = {
+  ...shellHandlers,
+  ...authHandlers,
+  ...stationHandlers,
+};

@@ -1,0 +1,199 @@
+import { Location } from '@angular/common';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { AlertController, MenuController, NavController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  batteryChargingOutline,
+  batteryChargingSharp,
+  cogOutline,
+  cogSharp,
+  constructOutline,
+  constructSharp,
+  homeOutline,
+  homeSharp,
+  informationCircleOutline,
+  informationCircleSharp,
+  statsChartOutline,
+  statsChartSharp,
+  wifiOutline,
+  wifiSharp,
+} from 'ionicons/icons';
+
+import { AppExit } from './platform/app-exit';
+import { DataService } from './service/data.service';
+import { EventsService } from './service/events.service';
+import { StationInfo, UserInfo, isRecord } from './service/records';
+import { readReply } from './service/server-reply';
+import { StorageService } from './service/storage.service';
+
+export interface MenuEntry {
+  title: string;
+  url: string;
+  icon: string;
+  /** Role filter: empty for everyone, else a text of role codes. */
+  us_gbn: string;
+}
+
+export const APP_PAGES: readonly MenuEntry[] = [
+  { title: '메인', url: '/dashboard', icon: 'home', us_gbn: '' },
+  { title: '충전기 정보 조회', url: '/charging-info', icon: 'information-circle', us_gbn: '' },
+  { title: '충전기 상태 조회', url: '/charging-state', icon: 'battery-charging', us_gbn: '' },
+  { title: '충전기 원격제어', url: '/remote-control', icon: 'wifi', us_gbn: '01,02' },
+  { title: '충전회차별 전력량', url: '/tablinks', icon: 'stats-chart', us_gbn: '' },
+  { title: '고장/AS 접수', url: '/repaire', icon: 'construct', us_gbn: '' },
+  { title: '유지보수', url: '/maintenance', icon: 'cog', us_gbn: '01,02' },
+];
+
+/** The addresses on which the back key asks whether to close the app (query included). */
+export const EXIT_CONFIRM_URLS = ['/dashboard', '/login', '/sms-auth', '/ev-device-select'];
+
+const BLANK_USER: UserInfo = { us_gbn: '', login_id: '', id: '' };
+const BLANK_STATION = { cs_nm: '' } as StationInfo;
+
+/**
+ * Whether a menu entry shows for a role: an empty filter shows it to everyone, otherwise
+ * the filter text must contain the role code as a run of characters.
+ */
+export function menuEntryShown(filter: string, role: unknown): boolean {
+  if (filter === '') return true;
+  if (typeof role !== 'string' || role === '') return false;
+  return filter.includes(role);
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly navCtrl = inject(NavController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(EventsService);
+  private readonly appExit = inject(AppExit);
+
+  readonly appPages = APP_PAGES;
+  /** The station whose name the menu shows. */
+  readonly selEvCharger = signal<StationInfo>(BLANK_STATION);
+  /** The menu's copy of the signed-in user. */
+  readonly userInfo = signal<UserInfo>(BLANK_USER);
+
+  /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
+  private alertAtBackPress: HTMLIonAlertElement | null = null;
+
+  constructor() {
+    addIcons({
+      homeOutline, homeSharp, informationCircleOutline, informationCircleSharp,
+      batteryChargingOutline, batteryChargingSharp, wifiOutline, wifiSharp,
+      statsChartOutline, statsChartSharp, constructOutline, constructSharp, cogOutline, cogSharp,
+    });
+    this.registerBackButton();
+    this.events
+      .getMessage()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((message) => {
+        if ('stationInfo' in message) {
+          this.selEvCharger.set(asStation(message.stationInfo));
+        } else if ('userInfo' in message) {
+          this.userInfo.set(message.userInfo);
+        }
+      });
+    void this.startUp();
+  }
+
+  getAuthMenu(filter: string): boolean {
+    return menuEntryShown(filter, this.userInfo().us_gbn);
+  }
+
+  /** The menu's station button: straight to the station list. */
+  selectEvCharger(): void {
+    void this.menuCtrl.close();
+    void this.navCtrl.navigateRoot('/ev-device-select');
+  }
+
+  async logOut(): Promise<void> {
+    void this.menuCtrl.close();
+    const res = readReply(await this.dataService.logOut({ us_id: this.userInfo().id }));
+    if (!res.ok) {
+      void this.presentToast('서버와 통신에 실패하였습니다.', 2000);
+    } else if (res.reply.code === 200) {
+      this.storage.set('userInfo', null);
+      this.selEvCharger.set(BLANK_STATION);
+      this.userInfo.set(BLANK_USER);
+      void this.navCtrl.navigateRoot('/login');
+    } else {
+      void this.presentToast('서버에서 로그아웃이 처리 되지 않았습니다.', 2000);
+    }
+  }
+
+  async showExitConfirm(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: '',
+      message: '정말로 앱을 종료하시겠습니까?',
+      backdropDismiss: false,
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        { text: '종료', handler: () => void this.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+
+  presentToast(message: string, duration: number): Promise<void> {
+    return this.dataService.presentToast(message, duration);
+  }
+
+  /** Signs out on the server, then closes the app whatever the answer; the stored user stays. */
+  private async exitApp(): Promise<void> {
+    await this.dataService.logOut({ us_id: this.userInfo().id });
+    await this.appExit.exit();
+  }
+
+  private async startUp(): Promise<void> {
+    await this.storage.init();
+    void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(asStation(station)));
+    void this.storage.get('userInfo').then((user) => {
+      if (isRecord(user)) this.userInfo.set(user as UserInfo);
+    });
+  }
+
+  private registerBackButton(): void {
+    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
+      const url = this.router.url;
+      if (EXIT_CONFIRM_URLS.includes(url)) {
+        this.alertAtBackPress = topAlert();
+        void this.showExitConfirm();
+        processNextHandler();
+      } else if (url === '/password-change') {
+        void this.navCtrl.navigateForward('/find-password');
+      } else {
+        this.location.back();
+      }
+    });
+    this.platform.backButton.subscribeWithPriority(5, () => {
+      const alert = this.alertAtBackPress;
+      this.alertAtBackPress = null;
+      if (alert) void alert.dismiss();
+    });
+  }
+}
+
+function asStation(value: unknown): StationInfo {
+  return isRecord(value) ? (value as StationInfo) : BLANK_STATION;
+}
+
+/** The alert presented last that is still on screen, if any. */
+function topAlert(): HTMLIonAlertElement | null {
+  const alerts = Array.from(document.querySelectorAll('ion-alert')).filter(
+    (el) => !el.classList.contains('overlay-hidden'),
+  );
+  return alerts.at(-1) ?? null;
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { QrcodePageRoutingModule } from './qrcode-routing.module';
+import { QrcodePage } from './qrcode.page';
+
+@NgModule({
+  imports: [QrcodePageRoutingModule, IonContent],
+  declarations: [QrcodePage],
+})
+export class QrcodePageModule {}

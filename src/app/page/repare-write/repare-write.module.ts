@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { RepareWritePageRoutingModule } from './repare-write-routing.module';
+import { RepareWritePage } from './repare-write.page';
+
+@NgModule({
+  imports: [RepareWritePageRoutingModule, IonContent],
+  declarations: [RepareWritePage],
+})
+export class RepareWritePageModule {}

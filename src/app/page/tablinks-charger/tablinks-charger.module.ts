@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { TablinksChargerPageRoutingModule } from './tablinks-charger-routing.module';
+import { TablinksChargerPage } from './tablinks-charger.page';
+
+@NgModule({
+  imports: [TablinksChargerPageRoutingModule, IonContent],
+  declarations: [TablinksChargerPage],
+})
+export class TablinksChargerPageModule {}

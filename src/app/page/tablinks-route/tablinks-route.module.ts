@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+import { TablinksRoutePageRoutingModule } from './tablinks-route-routing.module';
+import { TablinksRoutePage } from './tablinks-route.page';
+
+@NgModule({
+  imports: [TablinksRoutePageRoutingModule, IonContent],
+  declarations: [TablinksRoutePage],
+})
+export class TablinksRoutePageModule {}

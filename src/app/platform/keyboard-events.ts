@@ -1,0 +1,25 @@
+import { Keyboard } from '@capacitor/keyboard';
+import type { PluginListenerHandle } from '@capacitor/core';
+
+/** On-screen keyboard will-show / will-hide. */
+export abstract class KeyboardEvents {
+  /** Calls `onChange(true)` when the keyboard is about to show and `false` when it hides. Returns a stop function. */
+  abstract watch(onChange: (showing: boolean) => void): () => void;
+}
+
+export class NativeKeyboardEvents extends KeyboardEvents {
+  watch(onChange: (showing: boolean) => void): () => void {
+    const handles: Promise<PluginListenerHandle>[] = [
+      Keyboard.addListener('keyboardWillShow', () => onChange(true)),
+      Keyboard.addListener('keyboardWillHide', () => onChange(false)),
+    ];
+    return () => handles.forEach((h) => void h.then((l) => l.remove()));
+  }
+}
+
+/** A browser has no keyboard events: nothing fires, so the footer stays. */
+export class WebKeyboardEvents extends KeyboardEvents {
+  watch(): () => void {
+    return () => undefined;
+  }
+}
