@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4300;
+// E2E_DIST and E2E_PORT let several builds be tested side by side.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
+const dist = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +26,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx tsx e2e/serve.ts dist/e2e/browser ${port}`,
+    command: `npx tsx e2e/serve.ts ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/__blank`,
     reuseExistingServer: !process.env['CI'],
     stdout: 'ignore',
