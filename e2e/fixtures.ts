@@ -89,8 +89,11 @@ export function signedIn(user: (typeof users)[keyof typeof users], station: unkn
   return { hpInfo, userInfo: { ...user, chkAutoLogin: true }, stationInfo: station };
 }
 
-/** Opens the side menu the way a swipe from the edge would. */
+/** Opens the side menu the way a swipe from the edge would, once an earlier close has finished. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate((m) => (m as unknown as { open(): Promise<boolean> }).open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  type Menu = { open(): Promise<boolean>; isOpen(): Promise<boolean> };
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((el) => (el as unknown as Menu).isOpen())).toBe(false);
+  await menu.evaluate((el) => (el as unknown as Menu).open());
+  await expect.poll(() => menu.evaluate((el) => (el as unknown as Menu).isOpen())).toBe(true);
 }
