@@ -58,14 +58,19 @@ test.describe('start-up and menu', () => {
 });
 
 test.describe('back key', () => {
-  test('on "/login" it shows one exit confirmation, also when pressed twice', async ({ page }) => {
-    await seedStore(page, signedIn(users.oper));
-    await page.goto('/login');
-    await expect(page.locator('app-login')).toBeAttached();
+  // The app starts listening for the key once it is idle, so the first press may come too early.
+  async function backUntilExitConfirm(page: import('@playwright/test').Page) {
     await expect(async () => {
       await pressBack(page);
       await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 500 });
     }).toPass();
+  }
+
+  test('on "/login" it shows one exit confirmation, also when pressed twice', async ({ page }) => {
+    await seedStore(page, signedIn(users.oper));
+    await page.goto('/login');
+    await expect(page.locator('app-login')).toBeAttached();
+    await backUntilExitConfirm(page);
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('정말로 앱을 종료하시겠습니까?');
     await expect(alert.locator('button')).toHaveText(['취소', '종료']);
@@ -87,10 +92,7 @@ test.describe('back key', () => {
     await seedStore(page, signedIn(users.maint));
     await page.goto('/sms-auth');
     await expect(page.locator('app-sms-auth')).toBeAttached();
-    await expect(async () => {
-      await pressBack(page);
-      await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 500 });
-    }).toPass();
+    await backUntilExitConfirm(page);
     await page.locator('ion-alert').getByRole('button', { name: '종료' }).click();
     await expect.poll(() => consoleLines.some((l) => l.startsWith('[app-exit]'))).toBe(true);
     expect(sim.sent('/LogOut').map((r) => r.body)).toEqual([{ us_id: users.maint.id }]);
