@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { FindPasswordPageRoutingModule } from './find-password-routing.module';
 import { FindPasswordPage } from './find-password.page';
 
 @NgModule({
-  imports: [FindPasswordPageRoutingModule, IonContent],
+  imports: [
+    FindPasswordPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+    IonNote,
+    IonFooter,
+  ],
   declarations: [FindPasswordPage],
 })
 export class FindPasswordPageModule {}

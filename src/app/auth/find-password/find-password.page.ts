@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { KeyboardEvents } from '../../platform/keyboard-events';
+import { DataService } from '../../service/data.service';
+import { PasswordInfo } from '../../service/records';
+import { readReply } from '../../service/server-reply';
+import { StorageService } from '../../service/storage.service';
+import { filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 
 @Component({
   selector: 'app-find-password',
@@ -6,4 +16,89 @@ import { Component } from '@angular/core';
   styleUrls: ['./find-password.page.scss'],
   standalone: false,
 })
-export class FindPasswordPage {}
+export class FindPasswordPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly keyboard = inject(KeyboardEvents);
+
+  readonly params = signal({ loginId: '', phoneNumber: '' });
+  readonly chkLoginIdLength = signal(false);
+  readonly chkPhoneNumberLength = signal(false);
+  readonly isKeyboardHide = signal(true);
+
+  private stopKeyboard: (() => void) | null = null;
+
+  constructor() {
+    addIcons({ close });
+    // A recovery always starts afresh.
+    this.storage.set('passwordInfo', null);
+  }
+
+  ionViewWillEnter(): void {
+    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+  }
+
+  ionViewWillLeave(): void {
+    this.stopKeyboard?.();
+    this.stopKeyboard = null;
+  }
+
+  onIdInput(event: CustomEvent<{ value?: string | null }>): void {
+    const loginId = inputText(event);
+    this.params.update((p) => ({ ...p, loginId }));
+    this.validationCheck('id');
+  }
+
+  onPhoneInput(event: CustomEvent<{ value?: string | null }>): void {
+    this.setPhoneNumber(inputText(event));
+  }
+
+  hpPatternCheck(event: Event): void {
+    const digits = filterDigitsOnKeyup(event);
+    if (digits !== null) this.setPhoneNumber(digits);
+  }
+
+  validationCheck(mode: 'id' | 'pn'): void {
+    const { loginId, phoneNumber } = this.params();
+    if (mode === 'id') this.chkLoginIdLength.set(loginId.length < 5);
+    else this.chkPhoneNumberLength.set(phoneNumber.length < 10);
+  }
+
+  async btnSMSSubmit(): Promise<void> {
+    const { loginId, phoneNumber } = this.params();
+    if (phoneNumber === '') {
+      void this.presentToast('휴대폰번호를 입력하여 주세요.', 500);
+      return;
+    }
+    const passwordInfo: PasswordInfo = { pass: '', mobile: phoneNumber, login_id: loginId };
+    this.storage.set('passwordInfo', passwordInfo);
+
+    const res = readReply(await this.dataService.getAuthSms({ mobile: phoneNumber, login_id: loginId }));
+    if (!res.ok) return;
+    const { code, auth } = res.reply;
+    if (code === '400') {
+      void this.presentToast('등록되지 않은 사용자 입니다.', 2000);
+    } else if (code === '200') {
+      void this.navCtrl.navigateForward('/sms-auth-confirm', {
+        queryParams: { phoneNumber, auth, preViewURL: 'find-password', nextURL: 'password-change' },
+      });
+    } else {
+      void this.presentToast('휴대폰 번호를 확인하여 주세요.', 1000);
+    }
+  }
+
+  btnClose(): void {
+    void this.navCtrl.navigateRoot('/login');
+  }
+
+  private setPhoneNumber(text: string): void {
+    const phoneNumber = keepDigits(text);
+    this.params.update((p) => ({ ...p, phoneNumber }));
+    this.validationCheck('pn');
+  }
+
+  private presentToast(message: string, duration: number): Promise<void> {
+    return this.dataService.presentToast(message, duration, 'bottom');
+  }
+}

@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { PasswordChangePageRoutingModule } from './password-change-routing.module';
 import { PasswordChangePage } from './password-change.page';
 
 @NgModule({
-  imports: [PasswordChangePageRoutingModule, IonContent],
+  imports: [
+    PasswordChangePageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInput,
+    IonCheckbox,
+    IonFooter,
+  ],
   declarations: [PasswordChangePage],
 })
 export class PasswordChangePageModule {}

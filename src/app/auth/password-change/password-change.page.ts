@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { KeyboardEvents } from '../../platform/keyboard-events';
+import { DataService } from '../../service/data.service';
+import { PasswordInfo, isRecord } from '../../service/records';
+import { readReply } from '../../service/server-reply';
+import { StorageService } from '../../service/storage.service';
+import { inputText } from '../shared/fields';
 
 @Component({
   selector: 'app-password-change',
@@ -6,4 +16,92 @@ import { Component } from '@angular/core';
   styleUrls: ['./password-change.page.scss'],
   standalone: false,
 })
-export class PasswordChangePage {}
+export class PasswordChangePage {
+  private readonly navCtrl = inject(NavController);
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly keyboard = inject(KeyboardEvents);
+
+  readonly params = signal({ password: '', passwordConfirm: '' });
+  readonly blnShowPassword = signal(false);
+  readonly isKeyboardHide = signal(true);
+  readonly canSubmit = computed(() => {
+    const { password, passwordConfirm } = this.params();
+    return password !== '' && password === passwordConfirm;
+  });
+
+  /**
+   * This screen's own copy of the recovery record. Only this copy ever holds the new
+   * password; the stored record keeps `pass` empty.
+   */
+  private passwordInfo: PasswordInfo | null = null;
+  private stopKeyboard: (() => void) | null = null;
+
+  constructor() {
+    addIcons({ close });
+    void this.storage.get('passwordInfo').then((stored) => {
+      if (isRecord(stored)) {
+        this.passwordInfo = {
+          pass: '',
+          mobile: String(stored['mobile'] ?? ''),
+          login_id: String(stored['login_id'] ?? ''),
+        };
+      } else {
+        // Without a finished recovery step there is nothing to change: start the recovery.
+        void this.navCtrl.navigateRoot('/find-password');
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+  }
+
+  ionViewWillLeave(): void {
+    this.stopKeyboard?.();
+    this.stopKeyboard = null;
+  }
+
+  onPasswordInput(event: CustomEvent<{ value?: string | null }>): void {
+    const password = inputText(event);
+    this.params.update((p) => ({ ...p, password }));
+  }
+
+  onConfirmInput(event: CustomEvent<{ value?: string | null }>): void {
+    const passwordConfirm = inputText(event);
+    this.params.update((p) => ({ ...p, passwordConfirm }));
+  }
+
+  showPassword(event: CustomEvent<{ checked: boolean }>): void {
+    this.blnShowPassword.set(event.detail.checked);
+  }
+
+  async btnPasswordChange(): Promise<void> {
+    const kept = this.passwordInfo;
+    if (!kept) return;
+    kept.pass = this.params().password;
+    if (!this.dataService.passwordChecker(kept.pass)) {
+      void this.dataService.presentToast(
+        '패스워드는 8자이상 대문자, 소문자, 숫자, 특수문자 중 3가지 이상 포함하여야 합니다.',
+        1000,
+      );
+      return;
+    }
+
+    await this.dataService.showLoader();
+    const res = readReply(
+      await this.dataService.setPasswordChange({ pass: kept.pass, mobile: kept.mobile, login_id: kept.login_id }),
+    );
+    this.dataService.stopLoader();
+    if (!res.ok) return;
+    this.storage.set('passwordInfo', null);
+    if (res.reply.code !== 200) {
+      void this.dataService.presentToast('패스워드 변경에 실패 하였습니다. 관리자에게 문의 하여 주세요.', 1000);
+    }
+    void this.navCtrl.navigateRoot('/login');
+  }
+
+  btnClose(): void {
+    void this.navCtrl.navigateRoot('/login');
+  }
+}

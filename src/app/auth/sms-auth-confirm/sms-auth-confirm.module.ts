@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { SmsAuthConfirmPageRoutingModule } from './sms-auth-confirm-routing.module';
 import { SmsAuthConfirmPage } from './sms-auth-confirm.page';
 
 @NgModule({
-  imports: [SmsAuthConfirmPageRoutingModule, IonContent],
+  imports: [
+    SmsAuthConfirmPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonFooter,
+  ],
   declarations: [SmsAuthConfirmPage],
 })
 export class SmsAuthConfirmPageModule {}

@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { KeyboardEvents } from '../../platform/keyboard-events';
+import { DataService } from '../../service/data.service';
+import { HpInfo } from '../../service/records';
+import { readReply } from '../../service/server-reply';
+import { StorageService } from '../../service/storage.service';
+import { clockParts } from '../shared/countdown';
+import { inputText } from '../shared/fields';
+
+/** Seconds in which the code must be typed. */
+const WINDOW_SECONDS = 120;
+
+/** The record being built; `processNumber` is whatever the server sent, so it may be missing. */
+type PendingHpInfo = Omit<HpInfo, 'processNumber'> & { processNumber: unknown };
 
 @Component({
   selector: 'app-sms-auth-confirm',
@@ -6,4 +22,126 @@ import { Component } from '@angular/core';
   styleUrls: ['./sms-auth-confirm.page.scss'],
   standalone: false,
 })
-export class SmsAuthConfirmPage {}
+export class SmsAuthConfirmPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly keyboard = inject(KeyboardEvents);
+
+  readonly phoneNumber = signal('');
+  readonly params = signal<PendingHpInfo>({ phoneNumber: '', inputNumber: '', processNumber: undefined });
+  readonly preViewURL = signal('');
+  readonly nextURL = signal('');
+
+  readonly timer = signal(WINDOW_SECONDS);
+  readonly timerMin = signal('02');
+  readonly timerSec = signal('00');
+  /** The window has run out. */
+  readonly isRetry = signal(false);
+  readonly isKeyboardHide = signal(true);
+
+  private tick: ReturnType<typeof setInterval> | null = null;
+  private stopKeyboard: (() => void) | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopTick());
+
+    const query = inject(ActivatedRoute).snapshot.queryParams;
+    const phoneNumber: unknown = query['phoneNumber'];
+    const auth: unknown = query['auth'];
+    this.preViewURL.set(typeof query['preViewURL'] === 'string' ? query['preViewURL'] : '');
+    this.nextURL.set(typeof query['nextURL'] === 'string' ? query['nextURL'] : '');
+
+    if (typeof phoneNumber !== 'string' || phoneNumber === '' || auth === null) {
+      void this.navCtrl.navigateRoot(routeOf(this.preViewURL() || 'sms-auth'));
+      return;
+    }
+    this.phoneNumber.set(phoneNumber);
+    this.params.set({ phoneNumber, inputNumber: '', processNumber: auth });
+    this.prcSMSCall();
+  }
+
+  ionViewWillEnter(): void {
+    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+  }
+
+  ionViewWillLeave(): void {
+    this.stopKeyboard?.();
+    this.stopKeyboard = null;
+  }
+
+  onCodeInput(event: CustomEvent<{ value?: string | null }>): void {
+    const inputNumber = inputText(event);
+    this.params.update((p) => ({ ...p, inputNumber }));
+  }
+
+  /** Opens a window of 120 seconds, starting at 02:00. */
+  prcSMSCall(): void {
+    this.stopTick();
+    this.setTimer(WINDOW_SECONDS);
+    this.isRetry.set(false);
+    this.tick = setInterval(() => {
+      this.setTimer(this.timer() - 1);
+      if (this.timer() <= 0) {
+        this.stopTick();
+        this.isRetry.set(true);
+      }
+    }, 1000);
+  }
+
+  btnCheckProcessNumber(): void {
+    const params = this.params();
+    if (params.inputNumber !== params.processNumber) {
+      void this.presentToast('인증번호를 확인하여 주세요.', 1000);
+      return;
+    }
+    this.stopTick();
+    if (this.preViewURL() === 'sms-auth') {
+      const hpInfo: HpInfo = {
+        phoneNumber: params.phoneNumber,
+        inputNumber: params.inputNumber,
+        processNumber: params.inputNumber,
+      };
+      this.storage.set('hpInfo', hpInfo);
+    }
+    void this.navCtrl.navigateRoot(routeOf(this.nextURL()));
+  }
+
+  async reSendMessage(): Promise<void> {
+    await this.dataService.showLoader();
+    const res = readReply(await this.dataService.getAuthSms({ mobile: this.params().phoneNumber }));
+    this.dataService.stopLoader();
+    if (!res.ok) {
+      void this.presentToast(res.failure.message, 2000);
+      return;
+    }
+    const { code, auth } = res.reply;
+    this.params.update((p) => ({ ...p, processNumber: auth }));
+    if (code === '400') {
+      void this.presentToast('등록되지 않은 휴대폰 번호 입니다.', 2000);
+    } else if (code === '200') {
+      void this.presentToast('재발송되었습니다.', 2000);
+      this.prcSMSCall();
+    }
+  }
+
+  private setTimer(seconds: number): void {
+    const { min, sec } = clockParts(seconds);
+    this.timer.set(seconds);
+    this.timerMin.set(min);
+    this.timerSec.set(sec);
+  }
+
+  private stopTick(): void {
+    if (this.tick !== null) clearInterval(this.tick);
+    this.tick = null;
+  }
+
+  private presentToast(message: string, duration: number): Promise<void> {
+    return this.dataService.presentToast(message, duration, 'bottom');
+  }
+}
+
+function routeOf(name: string): string {
+  return name.startsWith('/') ? name : '/' + name;
+}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonFooter, IonHeader, IonInput, IonNote, IonToolbar } from '@ionic/angular';
 
 import { SmsAuthPageRoutingModule } from './sms-auth-routing.module';
 import { SmsAuthPage } from './sms-auth.page';
 
 @NgModule({
-  imports: [SmsAuthPageRoutingModule, IonContent],
+  imports: [SmsAuthPageRoutingModule, IonHeader, IonToolbar, IonContent, IonInput, IonNote, IonButton, IonFooter],
   declarations: [SmsAuthPage],
 })
 export class SmsAuthPageModule {}

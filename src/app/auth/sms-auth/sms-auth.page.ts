@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { KeyboardEvents } from '../../platform/keyboard-events';
+import { DataService } from '../../service/data.service';
+import { readReply } from '../../service/server-reply';
+import { StorageService } from '../../service/storage.service';
+import { filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 
 @Component({
   selector: 'app-sms-auth',
@@ -6,4 +13,73 @@ import { Component } from '@angular/core';
   styleUrls: ['./sms-auth.page.scss'],
   standalone: false,
 })
-export class SmsAuthPage {}
+export class SmsAuthPage {
+  private readonly navCtrl = inject(NavController);
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly keyboard = inject(KeyboardEvents);
+
+  /** The phone field's digits; the same record is the request of the send. */
+  readonly params = signal({ mobile: '' });
+  readonly numberCount = signal(0);
+  /** The length hint shows. */
+  readonly validationCheck = signal(false);
+  readonly isKeyboardHide = signal(true);
+
+  private stopKeyboard: (() => void) | null = null;
+
+  constructor() {
+    // A phone verified before goes straight on to sign-in.
+    void this.storage.get('hpInfo').then((hpInfo) => {
+      if (hpInfo !== null) void this.navCtrl.navigateRoot('/login');
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+  }
+
+  ionViewWillLeave(): void {
+    this.stopKeyboard?.();
+    this.stopKeyboard = null;
+  }
+
+  onPhoneKeyup(event: Event): void {
+    const digits = filterDigitsOnKeyup(event);
+    if (digits !== null) this.hpPatternCheck(digits);
+  }
+
+  onPhoneInput(event: CustomEvent<{ value?: string | null }>): void {
+    this.hpPatternCheck(inputText(event));
+  }
+
+  hpPatternCheck(text: string): void {
+    const mobile = keepDigits(text);
+    this.params.set({ mobile });
+    this.numberCount.set(mobile.length);
+    this.validationCheck.set(mobile.length < 10);
+  }
+
+  async btnSMSSubmit(): Promise<void> {
+    const { mobile } = this.params();
+    await this.dataService.showLoader();
+    const res = readReply(await this.dataService.getAuthSms({ mobile }));
+    this.dataService.stopLoader();
+    if (!res.ok) {
+      void this.presentToast(res.failure.message, 2000);
+      return;
+    }
+    const { code, auth } = res.reply;
+    if (code === '400') {
+      void this.presentToast('등록되지 않은 휴대폰 번호 입니다.', 2000);
+    } else if (code === '200') {
+      void this.navCtrl.navigateForward('/sms-auth-confirm', {
+        queryParams: { phoneNumber: mobile, auth, preViewURL: 'sms-auth', nextURL: 'login' },
+      });
+    }
+  }
+
+  private presentToast(message: string, duration: number): Promise<void> {
+    return this.dataService.presentToast(message, duration, 'bottom');
+  }
+}
