@@ -97,3 +97,19 @@ export async function openMenu(page: Page): Promise<void> {
   await menu.evaluate((el) => (el as unknown as Menu).open());
   await expect.poll(() => menu.evaluate((el) => (el as unknown as Menu).isOpen())).toBe(true);
 }
+
+/**
+ * Holds every reply to one operation until `release` is called. Requests are counted as they
+ * arrive; the simulation sees (and records) them only once released.
+ */
+export async function holdReplies(page: Page, path: string): Promise<{ arrived(): number; release(): void }> {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let arrived = 0;
+  await page.route(`**/api${path}`, async (route) => {
+    arrived++;
+    await gate;
+    await route.fallback();
+  });
+  return { arrived: () => arrived, release };
+}

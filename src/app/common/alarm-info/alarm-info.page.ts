@@ -1,9 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close, cogOutline, notificationsOutline } from 'ionicons/icons';
 
+import { DataService } from '../../service/data.service';
+import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
+import { readReply } from '../../service/server-reply';
+import { storageReady } from '../../service/storage-ready';
+
+export interface AlarmIcon {
+  name: 'notifications-outline' | 'cog-outline';
+  color: 'danger' | 'medium';
+}
+
+/** The icon of an alarm row by kind and read state; none for a kind that is not known. */
+export function alarmIcon(alarm: Pick<AlarmItem, 'alarm_gbn' | 'chk_yn'>): AlarmIcon | null {
+  const unread = alarm.chk_yn === 'N';
+  switch (alarm.alarm_gbn) {
+    case '01':
+      return { name: 'notifications-outline', color: unread ? 'danger' : 'medium' };
+    case '02':
+      return { name: 'cog-outline', color: unread ? 'danger' : 'medium' };
+    case '03':
+      return { name: 'cog-outline', color: 'danger' };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The alarms of the chosen station, shown as a modal. A tap marks the alarm read and hands it
+ * back to the opener; the close button hands back nothing.
+ */
 @Component({
   selector: 'app-alarm-info',
   templateUrl: './alarm-info.page.html',
   styleUrls: ['./alarm-info.page.scss'],
   standalone: false,
 })
-export class AlarmInfoPage {}
+export class AlarmInfoPage {
+  private readonly dataService = inject(DataService);
+  private readonly modalEl = inject(IonModalToken, { optional: true });
+
+  readonly alarmList = signal<AlarmItem[]>([]);
+  readonly alarmIcon = alarmIcon;
+
+  private userInfo: UserInfo | null = null;
+  private stationInfo: StationInfo | null = null;
+  /** Set once the list is closing or gone: later replies change nothing. */
+  private closed = false;
+
+  constructor() {
+    addIcons({ close, cogOutline, notificationsOutline });
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+    void storageReady().then((records) => {
+      if (this.closed) return;
+      if (!records) {
+        // No stored user: the app has gone to login.
+        this.close();
+        return;
+      }
+      this.userInfo = records.userInfo;
+      this.stationInfo = records.stationInfo;
+      void this.getAlarmList();
+    });
+  }
+
+  async getAlarmList(): Promise<void> {
+    const user = this.userInfo;
+    const station = this.stationInfo;
+    // Without a chosen station there are no alarms to list.
+    if (!user || !station) return;
+    await this.dataService.showLoader();
+    const res = readReply(
+      await this.dataService.getAlarmList({ com_id: station.com_id, cs_id: station.cs_id, us_id: user.id }),
+    );
+    this.dataService.stopLoader();
+    if (this.closed) return;
+    if (!res.ok) {
+      void this.dataService.presentToast('서버와의 연결에 실패하였습니다.', 1000);
+      this.close();
+      return;
+    }
+    const list = isRecord(res.reply.data) ? res.reply.data['resultList'] : undefined;
+    if (res.reply.code === 200 && Array.isArray(list)) {
+      this.alarmList.set(list.filter(isRecord) as AlarmItem[]);
+    }
+  }
+
+  async buttonClick(alarm: AlarmItem): Promise<void> {
+    const user = this.userInfo;
+    if (!user) return;
+    const res = readReply(await this.dataService.setAlarmUpdate({ id: alarm.id, chk_us_id: user.id }));
+    if (this.closed) return;
+    if (res.ok && res.reply.code === 200) this.close(alarm);
+  }
+
+  close(alarm?: AlarmItem): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.modalEl?.dismiss(alarm);
+  }
+}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { ComponentModule } from '../../component/component.module';
 import { RepairePageRoutingModule } from './repaire-routing.module';
 import { RepairePage } from './repaire.page';
 
 @NgModule({
-  imports: [RepairePageRoutingModule, IonContent],
+  imports: [RepairePageRoutingModule, ComponentModule, IonContent],
   declarations: [RepairePage],
 })
 export class RepairePageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 
 import { RepareDetailPageRoutingModule } from './repare-detail-routing.module';
 import { RepareDetailPage } from './repare-detail.page';
 
 @NgModule({
-  imports: [RepareDetailPageRoutingModule, IonContent],
+  imports: [RepareDetailPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   declarations: [RepareDetailPage],
 })
 export class RepareDetailPageModule {}

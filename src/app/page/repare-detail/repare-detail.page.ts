@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 @Component({
   selector: 'app-repare-detail',
@@ -6,4 +9,18 @@ import { Component } from '@angular/core';
   styleUrls: ['./repare-detail.page.scss'],
   standalone: false,
 })
-export class RepareDetailPage {}
+export class RepareDetailPage {
+  private readonly modalEl = inject(IonModalToken, { optional: true });
+
+  @Input() id?: string | number;
+  @Input() maintenance?: boolean;
+  @Input() meChk?: boolean;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  close(): void {
+    void this.modalEl?.dismiss();
+  }
+}

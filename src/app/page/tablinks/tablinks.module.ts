@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 
+import { ComponentModule } from '../../component/component.module';
 import { TablinksPageRoutingModule } from './tablinks-routing.module';
 import { TablinksPage } from './tablinks.page';
 
 @NgModule({
-  imports: [TablinksPageRoutingModule, IonContent],
+  imports: [TablinksPageRoutingModule, ComponentModule, IonContent],
   declarations: [TablinksPage],
 })
 export class TablinksPageModule {}

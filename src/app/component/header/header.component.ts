@@ -1,0 +1,81 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+
+import { AlarmInfoPage } from '../../common/alarm-info/alarm-info.page';
+import { AlarmDispatchService } from '../../service/alarm-dispatch';
+import { DataService } from '../../service/data.service';
+import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
+import { readReply } from '../../service/server-reply';
+import { StorageService } from '../../service/storage.service';
+
+const BLANK_STATION = { cs_nm: '' } as StationInfo;
+
+/** The toolbar of the station screens: menu, title, chosen station and the alarm bell. */
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrls: ['./header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent {
+  private readonly dataService = inject(DataService);
+  private readonly storage = inject(StorageService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly alarmDispatch = inject(AlarmDispatchService);
+
+  readonly title = input('');
+
+  readonly selEvCharger = signal<StationInfo>(BLANK_STATION);
+  readonly alarmCNT = signal<number | string>(0);
+
+  private userInfo: UserInfo | null = null;
+  private stationInfo: StationInfo | null = null;
+
+  constructor() {
+    addIcons({ notificationsOutline });
+    void Promise.all([this.storage.get('userInfo'), this.storage.get('stationInfo')]).then(([user, station]) => {
+      this.userInfo = isRecord(user) ? (user as UserInfo) : null;
+      this.stationInfo = isRecord(station) ? (station as StationInfo) : null;
+      if (this.stationInfo) this.selEvCharger.set(this.stationInfo);
+      void this.getAlarmList();
+    });
+  }
+
+  /** The unread count of the station, sent without the loading overlay. */
+  async getAlarmList(): Promise<void> {
+    const user = this.userInfo;
+    const station = this.stationInfo;
+    // Without a user the host screen leads to login; without a station there is nothing to count.
+    if (!user || !station) return;
+    const res = readReply(
+      await this.dataService.getAlarmStat({ com_id: station.com_id, cs_id: station.cs_id, us_id: user.id }),
+    );
+    const result = res.ok && res.reply.code === 200 && isRecord(res.reply.data) ? res.reply.data['resultList'] : null;
+    const count = isRecord(result) ? result['alarm_cnt'] : undefined;
+    this.alarmCNT.set(typeof count === 'number' || typeof count === 'string' ? count : 0);
+  }
+
+  async selectEvCharger(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      message: '충전소를 변경하시겠습니까?',
+      backdropDismiss: false,
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        { text: '변경', handler: () => void this.navCtrl.navigateRoot('/ev-device-select') },
+      ],
+    });
+    await alert.present();
+  }
+
+  async callAlarmInfo(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: AlarmInfoPage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<AlarmItem>();
+    void this.getAlarmList();
+    if (isRecord(data)) void this.alarmDispatch.dispatch(data as AlarmItem, this.userInfo?.us_gbn);
+  }
+}

@@ -1,0 +1,124 @@
+import { DestroyRef, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { StationInfo, UserInfo, isRecord } from './records';
+import { StorageService } from './storage.service';
+
+/** Time between two looks of the wait; the first look comes one step after the start. */
+export const READY_STEP_MS = 500;
+
+export interface Looking {
+  /** True at the first look at which `answered()` holds; false when stopped before. */
+  readonly done: Promise<boolean>;
+  stop(): void;
+}
+
+/** Looks every `stepMs`, the first time `stepMs` after the call, until `answered()` holds. */
+export function lookUntil(answered: () => boolean, stepMs = READY_STEP_MS): Looking {
+  let finish: (answered: boolean) => void = () => undefined;
+  const done = new Promise<boolean>((resolve) => (finish = resolve));
+  const timer = setInterval(() => {
+    if (!answered()) return;
+    clearInterval(timer);
+    finish(true);
+  }, stepMs);
+  return {
+    done,
+    stop: () => {
+      clearInterval(timer);
+      finish(false);
+    },
+  };
+}
+
+/** The records a station screen reads from the store. */
+export interface StoredRecords {
+  userInfo: UserInfo;
+  /** The chosen station, or null when none is stored (null or the empty text). */
+  stationInfo: StationInfo | null;
+}
+
+export type StoredKey = keyof StoredRecords;
+
+/**
+ * The store reads of one screen, started when the screen is built, and the wait for them.
+ * Create it in an injection context (a constructor or field initialiser): looking stops when
+ * the screen is destroyed.
+ */
+export class StoredReads<K extends StoredKey> {
+  private readonly values: Partial<Record<StoredKey, unknown>> = {};
+  private readonly pending = new Set<StoredKey>();
+  private running: Promise<Pick<StoredRecords, K> | null> | null = null;
+  private looking: Looking | null = null;
+  private destroyed = false;
+
+  constructor(
+    storage: StorageService,
+    private readonly nav: NavController,
+    keys: readonly K[],
+    destroyRef: DestroyRef,
+  ) {
+    for (const key of keys) {
+      this.pending.add(key);
+      void storage.get(key).then((value) => {
+        this.values[key] = value;
+        this.pending.delete(key);
+      });
+    }
+    destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.looking?.stop();
+    });
+  }
+
+  /** True once every read has answered. */
+  get answered(): boolean {
+    return this.pending.size === 0;
+  }
+
+  /**
+   * Looks every 500 ms until the reads have answered, then gives the records. Gives null when
+   * no user is stored (the app has then gone to `login`) or when the screen went away first.
+   * While a wait is running, a second call joins it instead of starting another.
+   */
+  wait(): Promise<Pick<StoredRecords, K> | null> {
+    this.running ??= this.startWait().finally(() => (this.running = null));
+    return this.running;
+  }
+
+  private async startWait(): Promise<Pick<StoredRecords, K> | null> {
+    if (this.destroyed) return null;
+    this.looking = lookUntil(() => this.answered);
+    const answered = await this.looking.done;
+    this.looking = null;
+    if (!answered) return null;
+
+    const records: Partial<StoredRecords> = {};
+    if ('userInfo' in this.values) {
+      const user = this.values.userInfo;
+      if (!isRecord(user)) {
+        void this.nav.navigateRoot('/login');
+        return null;
+      }
+      records.userInfo = user as UserInfo;
+    }
+    if ('stationInfo' in this.values) {
+      const station = this.values.stationInfo;
+      records.stationInfo = isRecord(station) ? (station as StationInfo) : null;
+    }
+    return records as Pick<StoredRecords, K>;
+  }
+}
+
+/**
+ * Starts the store reads of a station screen now; call `wait()` on the result when the
+ * screen should begin looking (once when built, or on every entry).
+ */
+export function storedReads<K extends StoredKey>(keys: readonly K[]): StoredReads<K> {
+  return new StoredReads(inject(StorageService), inject(NavController), keys, inject(DestroyRef));
+}
+
+/** The usual case: read the user and the station when the screen is built and wait at once. */
+export function storageReady(): Promise<StoredRecords | null> {
+  return storedReads(['userInfo', 'stationInfo'] as const).wait();
+}
