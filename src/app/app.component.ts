@@ -2,7 +2,9 @@ import { Location } from '@angular/common';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController, MenuController, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
+import { AlertController } from '@ionic-providers/alert-controller';
+import { MenuController } from '@ionic-providers/menu-controller';
 import { addIcons } from 'ionicons';
 import {
   batteryChargingOutline,

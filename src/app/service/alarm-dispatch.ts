@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { ModalController } from '@ionic-providers/modal-controller';
 
 import { alarmAction } from './alarm-action';
 import type { AlarmItem } from './records';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic-providers/loading-controller';
+import { ToastController } from '@ionic-providers/toast-controller';
 
 import { DataService } from './data.service';
 import { HttpService } from './http.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic-providers/loading-controller';
+import { ToastController } from '@ionic-providers/toast-controller';
 
 import {
   CONTROL_LISTS,

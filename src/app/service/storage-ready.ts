@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 
 import { StationInfo, UserInfo, isRecord } from './records';
 import { StorageService } from './storage.service';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 
 import { DeviceInfo, DeviceRecord } from '../../platform/device-info';
 import { KeyboardEvents } from '../../platform/keyboard-events';

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 
 import { KeyboardEvents } from '../../platform/keyboard-events';
 import { DataService } from '../../service/data.service';

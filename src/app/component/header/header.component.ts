@@ -1,5 +1,7 @@
 import { Component, inject, input, signal } from '@angular/core';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
+import { AlertController } from '@ionic-providers/alert-controller';
+import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 

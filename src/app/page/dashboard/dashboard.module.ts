@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { ComponentModule } from '../../component/component.module';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { NavController, type ReorderEndEventDetail } from '@ionic/angular';
+import type { ReorderEndEventDetail } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, list, notificationsOutline, star } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RankingInfoModalPageRoutingModule } from './ranking-info-modal-routing.module';
 import { RankingInfoModalPage } from './ranking-info-modal.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { RepareWritePageRoutingModule } from './repare-write-routing.module';
 import { RepareWritePage } from './repare-write.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { SummaryPageRoutingModule } from './summary-routing.module';
 import { SummaryPage } from './summary.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { TablinksChargerPageRoutingModule } from './tablinks-charger-routing.module';
 import { TablinksChargerPage } from './tablinks-charger.page';

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { TablinksRoutePageRoutingModule } from './tablinks-route-routing.module';
 import { TablinksRoutePage } from './tablinks-route.page';

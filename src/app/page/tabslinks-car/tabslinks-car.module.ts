@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { TabslinksCarPageRoutingModule } from './tabslinks-car-routing.module';
 import { TabslinksCarPage } from './tabslinks-car.page';
