@@ -23,16 +23,20 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  sim: async ({ page }, use) => {
-    const sim = new Simulation({ authCode: () => AUTH_CODE });
-    await page.route('**/api/**', async (route) => {
-      const path = new URL(route.request().url()).pathname.replace(/^\/api/, '');
-      const reply = sim.handle(path, route.request().postData() ?? '');
-      if (reply === 'hang') return; // never answered
-      await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: reply.body });
-    });
-    await use(sim);
-  },
+  // Automatic, so that every page talks to a simulation, also when the test does not look at it.
+  sim: [
+    async ({ page }, use) => {
+      const sim = new Simulation({ authCode: () => AUTH_CODE });
+      await page.route('**/api/**', async (route) => {
+        const path = new URL(route.request().url()).pathname.replace(/^\/api/, '');
+        const reply = sim.handle(path, route.request().postData() ?? '');
+        if (reply === 'hang') return; // never answered
+        await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: reply.body });
+      });
+      await use(sim);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));

@@ -1,4 +1,4 @@
-import { expect, openMenu, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
+import { expect, hpInfo, openMenu, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
 
 const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
 const OPEN_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전회차별 전력량', '고장/AS 접수'];
@@ -54,6 +54,41 @@ test.describe('start-up and menu', () => {
     await expect(page).toHaveURL(/\/sms-auth$/);
     await openMenu(page);
     await expect(page.locator('ion-menu .station-name')).toHaveText(station.cs_nm);
+  });
+});
+
+test.describe('the bus', () => {
+  test('signing in as role "01" after a start without a user shows the reserved entries at once', async ({ page }) => {
+    await seedStore(page, { hpInfo });
+    await page.goto('/login');
+    await openMenu(page);
+    await expect(page.locator('#menu-list ion-item')).toHaveText(OPEN_ENTRIES);
+    await page.locator('ion-menu').evaluate((el) => (el as unknown as { close(): Promise<boolean> }).close());
+    await page.locator('input[placeholder="아이디 입력"]').fill(users.admin.login_id);
+    await page.locator('input[placeholder="비밀번호 입력"]').fill('Admin!234');
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await expect(page).toHaveURL(/\/ev-device-select$/);
+    await openMenu(page);
+    await expect(page.locator('#menu-list ion-item')).toHaveText(ALL_ENTRIES);
+  });
+
+  test("opening a station shows its name in the menu; the list's bell opens the dashboard, where back returns", async ({ page }) => {
+    await seedStore(page, signedIn(users.maint));
+    await page.goto('/ev-device-select');
+    await page.getByText('수원 버스공영차고지 충전소').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .station-name')).toHaveText('수원 버스공영차고지 충전소');
+    await page.locator('ion-menu .station-button').click();
+
+    await expect(page).toHaveURL(/\/ev-device-select$/);
+    await page.locator('ion-item', { hasText: '서울시청 공영주차장 충전소' }).locator('.bell-button').click();
+    await expect(page).toHaveURL(/\/dashboard\?alaram=true$/);
+    await expect(async () => {
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/ev-device-select$/, { timeout: 500 });
+    }).toPass();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 
