@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { KeyboardEvents } from '../../platform/keyboard-events';
 import { DataService } from '../../service/data.service';
 import { PasswordInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
+import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
   selector: 'app-find-password',
@@ -20,14 +20,12 @@ export class FindPasswordPage {
   private readonly navCtrl = inject(NavController);
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
-  private readonly keyboard = inject(KeyboardEvents);
+  private readonly keyboard = new KeyboardWatch();
 
   readonly params = signal({ loginId: '', phoneNumber: '' });
   readonly chkLoginIdLength = signal(false);
   readonly chkPhoneNumberLength = signal(false);
-  readonly isKeyboardHide = signal(true);
-
-  private stopKeyboard: (() => void) | null = null;
+  readonly isKeyboardHide = this.keyboard.isHidden;
 
   constructor() {
     addIcons({ close });
@@ -36,12 +34,11 @@ export class FindPasswordPage {
   }
 
   ionViewWillEnter(): void {
-    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+    this.keyboard.start();
   }
 
   ionViewWillLeave(): void {
-    this.stopKeyboard?.();
-    this.stopKeyboard = null;
+    this.keyboard.stop();
   }
 
   onIdInput(event: CustomEvent<{ value?: string | null }>): void {

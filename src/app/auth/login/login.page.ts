@@ -2,13 +2,13 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { DeviceInfo, DeviceRecord } from '../../platform/device-info';
-import { KeyboardEvents } from '../../platform/keyboard-events';
 import { DataService } from '../../service/data.service';
 import { EventsService } from '../../service/events.service';
 import { HpInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { inputText } from '../shared/fields';
+import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
   selector: 'app-login',
@@ -22,30 +22,27 @@ export class LoginPage {
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly deviceInfo = inject(DeviceInfo);
-  private readonly keyboard = inject(KeyboardEvents);
+  private readonly keyboard = new KeyboardWatch();
 
   readonly params = signal({ loginId: '', loginPw: '', chkAutoLogin: false });
   readonly chkLoginIdLength = signal(false);
   readonly chkLoginPwLength = signal(false);
   readonly versionNumber = signal('1.1');
-  readonly isKeyboardHide = signal(true);
+  readonly isKeyboardHide = this.keyboard.isHidden;
   /** The verified phone, read when the screen is built. */
   private phoneinfo: HpInfo | null = null;
-
-  private stopKeyboard: (() => void) | null = null;
 
   constructor() {
     void this.checkEntry();
   }
 
   ionViewWillEnter(): void {
-    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+    this.keyboard.start();
     void this.loadVersion();
   }
 
   ionViewWillLeave(): void {
-    this.stopKeyboard?.();
-    this.stopKeyboard = null;
+    this.keyboard.stop();
   }
 
   onIdInput(event: CustomEvent<{ value?: string | null }>): void {

@@ -3,12 +3,12 @@ import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { KeyboardEvents } from '../../platform/keyboard-events';
 import { DataService } from '../../service/data.service';
 import { PasswordInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { inputText } from '../shared/fields';
+import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
   selector: 'app-password-change',
@@ -20,11 +20,11 @@ export class PasswordChangePage {
   private readonly navCtrl = inject(NavController);
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
-  private readonly keyboard = inject(KeyboardEvents);
+  private readonly keyboard = new KeyboardWatch();
 
   readonly params = signal({ password: '', passwordConfirm: '' });
   readonly blnShowPassword = signal(false);
-  readonly isKeyboardHide = signal(true);
+  readonly isKeyboardHide = this.keyboard.isHidden;
   readonly canSubmit = computed(() => {
     const { password, passwordConfirm } = this.params();
     return password !== '' && password === passwordConfirm;
@@ -35,7 +35,6 @@ export class PasswordChangePage {
    * password; the stored record keeps `pass` empty.
    */
   private passwordInfo: PasswordInfo | null = null;
-  private stopKeyboard: (() => void) | null = null;
 
   constructor() {
     addIcons({ close });
@@ -54,12 +53,11 @@ export class PasswordChangePage {
   }
 
   ionViewWillEnter(): void {
-    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+    this.keyboard.start();
   }
 
   ionViewWillLeave(): void {
-    this.stopKeyboard?.();
-    this.stopKeyboard = null;
+    this.keyboard.stop();
   }
 
   onPasswordInput(event: CustomEvent<{ value?: string | null }>): void {

@@ -2,13 +2,13 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 
-import { KeyboardEvents } from '../../platform/keyboard-events';
 import { DataService } from '../../service/data.service';
 import { HpInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { clockParts } from '../shared/countdown';
 import { inputText } from '../shared/fields';
+import { KeyboardWatch } from '../shared/keyboard-watch';
 
 /** Seconds in which the code must be typed. */
 const WINDOW_SECONDS = 120;
@@ -26,7 +26,7 @@ export class SmsAuthConfirmPage {
   private readonly navCtrl = inject(NavController);
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
-  private readonly keyboard = inject(KeyboardEvents);
+  private readonly keyboard = new KeyboardWatch();
 
   readonly phoneNumber = signal('');
   readonly params = signal<PendingHpInfo>({ phoneNumber: '', inputNumber: '', processNumber: undefined });
@@ -38,10 +38,9 @@ export class SmsAuthConfirmPage {
   readonly timerSec = signal('00');
   /** The window has run out. */
   readonly isRetry = signal(false);
-  readonly isKeyboardHide = signal(true);
+  readonly isKeyboardHide = this.keyboard.isHidden;
 
   private tick: ReturnType<typeof setInterval> | null = null;
-  private stopKeyboard: (() => void) | null = null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopTick());
@@ -62,12 +61,11 @@ export class SmsAuthConfirmPage {
   }
 
   ionViewWillEnter(): void {
-    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+    this.keyboard.start();
   }
 
   ionViewWillLeave(): void {
-    this.stopKeyboard?.();
-    this.stopKeyboard = null;
+    this.keyboard.stop();
   }
 
   onCodeInput(event: CustomEvent<{ value?: string | null }>): void {

@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
-import { KeyboardEvents } from '../../platform/keyboard-events';
 import { DataService } from '../../service/data.service';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
+import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
   selector: 'app-sms-auth',
@@ -17,16 +17,14 @@ export class SmsAuthPage {
   private readonly navCtrl = inject(NavController);
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
-  private readonly keyboard = inject(KeyboardEvents);
+  private readonly keyboard = new KeyboardWatch();
 
   /** The phone field's digits; the same record is the request of the send. */
   readonly params = signal({ mobile: '' });
   readonly numberCount = signal(0);
   /** The length hint shows. */
   readonly validationCheck = signal(false);
-  readonly isKeyboardHide = signal(true);
-
-  private stopKeyboard: (() => void) | null = null;
+  readonly isKeyboardHide = this.keyboard.isHidden;
 
   constructor() {
     // A phone verified before goes straight on to sign-in.
@@ -36,12 +34,11 @@ export class SmsAuthPage {
   }
 
   ionViewWillEnter(): void {
-    this.stopKeyboard = this.keyboard.watch((showing) => this.isKeyboardHide.set(!showing));
+    this.keyboard.start();
   }
 
   ionViewWillLeave(): void {
-    this.stopKeyboard?.();
-    this.stopKeyboard = null;
+    this.keyboard.stop();
   }
 
   onPhoneKeyup(event: Event): void {
