@@ -1,7 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { DataService } from '../../service/data.service';
 import { PasswordInfo } from '../../service/records';
@@ -28,7 +26,6 @@ export class FindPasswordPage {
   readonly isKeyboardHide = this.keyboard.isHidden;
 
   constructor() {
-    addIcons({ close });
     // A recovery always starts afresh.
     this.storage.set('passwordInfo', null);
   }

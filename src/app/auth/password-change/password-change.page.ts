@@ -1,7 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { DataService } from '../../service/data.service';
 import { PasswordInfo, isRecord } from '../../service/records';
@@ -37,7 +35,6 @@ export class PasswordChangePage {
   private passwordInfo: PasswordInfo | null = null;
 
   constructor() {
-    addIcons({ close });
     void this.storage.get('passwordInfo').then((stored) => {
       if (isRecord(stored)) {
         this.passwordInfo = {
