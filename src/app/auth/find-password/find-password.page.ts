@@ -5,7 +5,7 @@ import { DataService } from '../../service/data.service';
 import { PasswordInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
-import { filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
+import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
@@ -38,13 +38,13 @@ export class FindPasswordPage {
     this.keyboard.stop();
   }
 
-  onIdInput(event: CustomEvent<{ value?: string | null }>): void {
+  onIdInput(event: TextInputEvent): void {
     const loginId = inputText(event);
     this.params.update((p) => ({ ...p, loginId }));
     this.validationCheck('id');
   }
 
-  onPhoneInput(event: CustomEvent<{ value?: string | null }>): void {
+  onPhoneInput(event: TextInputEvent): void {
     this.setPhoneNumber(inputText(event));
   }
 

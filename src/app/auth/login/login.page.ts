@@ -7,7 +7,7 @@ import { EventsService } from '../../service/events.service';
 import { HpInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
-import { inputText } from '../shared/fields';
+import { TextInputEvent, inputText } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
@@ -45,13 +45,13 @@ export class LoginPage {
     this.keyboard.stop();
   }
 
-  onIdInput(event: CustomEvent<{ value?: string | null }>): void {
+  onIdInput(event: TextInputEvent): void {
     const loginId = inputText(event);
     this.params.update((p) => ({ ...p, loginId }));
     this.validationCheck('id');
   }
 
-  onPwInput(event: CustomEvent<{ value?: string | null }>): void {
+  onPwInput(event: TextInputEvent): void {
     const loginPw = inputText(event);
     this.params.update((p) => ({ ...p, loginPw }));
     this.validationCheck('pw');

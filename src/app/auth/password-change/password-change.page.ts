@@ -5,7 +5,7 @@ import { DataService } from '../../service/data.service';
 import { PasswordInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
-import { inputText } from '../shared/fields';
+import { TextInputEvent, inputText } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
@@ -57,12 +57,12 @@ export class PasswordChangePage {
     this.keyboard.stop();
   }
 
-  onPasswordInput(event: CustomEvent<{ value?: string | null }>): void {
+  onPasswordInput(event: TextInputEvent): void {
     const password = inputText(event);
     this.params.update((p) => ({ ...p, password }));
   }
 
-  onConfirmInput(event: CustomEvent<{ value?: string | null }>): void {
+  onConfirmInput(event: TextInputEvent): void {
     const passwordConfirm = inputText(event);
     this.params.update((p) => ({ ...p, passwordConfirm }));
   }

@@ -21,7 +21,10 @@ export function filterDigitsOnKeyup(event: Event): string | null {
   return digits;
 }
 
+/** The `ionInput` event of a text field. */
+export type TextInputEvent = CustomEvent<{ value?: string | null }>;
+
 /** The text of an `ionInput` event. */
-export function inputText(event: CustomEvent<{ value?: string | null }>): string {
+export function inputText(event: TextInputEvent): string {
   return event.detail.value ?? '';
 }

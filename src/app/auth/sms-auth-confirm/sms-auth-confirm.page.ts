@@ -7,7 +7,7 @@ import { HpInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { clockParts } from '../shared/countdown';
-import { inputText } from '../shared/fields';
+import { TextInputEvent, inputText } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 /** Seconds in which the code must be typed. */
@@ -68,7 +68,7 @@ export class SmsAuthConfirmPage {
     this.keyboard.stop();
   }
 
-  onCodeInput(event: CustomEvent<{ value?: string | null }>): void {
+  onCodeInput(event: TextInputEvent): void {
     const inputNumber = inputText(event);
     this.params.update((p) => ({ ...p, inputNumber }));
   }

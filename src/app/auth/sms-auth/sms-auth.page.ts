@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { DataService } from '../../service/data.service';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
-import { filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
+import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({
@@ -46,7 +46,7 @@ export class SmsAuthPage {
     if (digits !== null) this.hpPatternCheck(digits);
   }
 
-  onPhoneInput(event: CustomEvent<{ value?: string | null }>): void {
+  onPhoneInput(event: TextInputEvent): void {
     this.hpPatternCheck(inputText(event));
   }
 
