@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +24,7 @@ import { EvDeviceSelectPage } from './ev-device-select.page';
   imports: [
     EvDeviceSelectPageRoutingModule,
     ComponentModule,
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonTitle,
