@@ -6,6 +6,10 @@ import { environment } from '../../environments/environment';
 import { HttpService, REQUEST_TIMEOUT_MS } from './http.service';
 import { readReply } from './server-reply';
 
+// The transport logs each path; keep the test output quiet.
+beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
 describe('HttpService', () => {
   let http: HttpService;
   let backend: HttpTestingController;
