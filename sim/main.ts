@@ -3,7 +3,9 @@ import { createServer } from 'node:http';
 import { Simulation } from './simulation';
 
 const port = Number(process.env['SIM_PORT'] ?? 8081);
-const sim = new Simulation();
+const sim = new Simulation({
+  onTextMessage: (mobile, code) => console.log(`text message to ${mobile}: [충전기 원격관리] 인증번호 ${code}`),
+});
 
 createServer((req, res) => {
   const chunks: Buffer[] = [];

@@ -21,6 +21,8 @@ export type Responder = Canned | ((req: SimRequest, sim: Simulation) => Canned);
 export interface SimulationOptions {
   /** The verification code `/Auth/Sms` sends; random six digits by default. */
   authCode?: () => string;
+  /** Stands in for the text message that carries the code to the phone. */
+  onTextMessage?: (mobile: string, code: string) => void;
 }
 
 /** The server: seed data, one handler per operation, and replies that a test can replace. */
@@ -59,8 +61,11 @@ export class Simulation {
     return this.requests.map((r) => r.path);
   }
 
-  newAuthCode(): string {
-    return this.options.authCode?.() ?? String(Math.floor(100000 + Math.random() * 900000));
+  /** Makes a code and "sends" it to the phone. */
+  sendAuthCode(mobile: string): string {
+    const code = this.options.authCode?.() ?? String(Math.floor(100000 + Math.random() * 900000));
+    this.options.onTextMessage?.(mobile, code);
+    return code;
   }
 
   handle(path: string, text: string): SimResponse | 'hang' {

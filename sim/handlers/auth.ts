@@ -9,7 +9,7 @@ export const authHandlers: Record<string, OpHandler> = {
       (u) => u.mobile === mobile && (loginId === undefined || u.login_id === loginId),
     );
     if (!user) return { code: '400' };
-    return { code: '200', auth: sim.newAuthCode() };
+    return { code: '200', auth: sim.sendAuthCode(mobile) };
   },
 
   '/Login': (body, sim) => {
