@@ -27,12 +27,11 @@ import { APP_PAGES, EXIT_CONFIRM_URLS, menuEntryShown } from './app-menu';
 import { AppExit } from './platform/app-exit';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
-import { StationInfo, UserInfo, isRecord } from './service/records';
+import { NO_STATION, StationInfo, UserInfo, storedStation, storedUser } from './service/records';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
 
 const BLANK_USER: UserInfo = { us_gbn: '', login_id: '', id: '' };
-const BLANK_STATION = { cs_nm: '' } as StationInfo;
 
 @Component({
   selector: 'app-root',
@@ -54,7 +53,7 @@ export class AppComponent {
 
   readonly appPages = APP_PAGES;
   /** The station whose name the menu shows. */
-  readonly selEvCharger = signal<StationInfo>(BLANK_STATION);
+  readonly selEvCharger = signal<StationInfo>(NO_STATION);
   /** The menu's copy of the signed-in user. */
   readonly userInfo = signal<UserInfo>(BLANK_USER);
 
@@ -73,7 +72,7 @@ export class AppComponent {
       .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((message) => {
         if ('stationInfo' in message) {
-          this.selEvCharger.set(asStation(message.stationInfo));
+          this.selEvCharger.set(storedStation(message.stationInfo) ?? NO_STATION);
         } else if ('userInfo' in message) {
           this.userInfo.set(message.userInfo);
         }
@@ -98,7 +97,7 @@ export class AppComponent {
       void this.presentToast('서버와 통신에 실패하였습니다.', 2000);
     } else if (res.reply.code === 200) {
       this.storage.set('userInfo', null);
-      this.selEvCharger.set(BLANK_STATION);
+      this.selEvCharger.set(NO_STATION);
       this.userInfo.set(BLANK_USER);
       void this.navCtrl.navigateRoot('/login');
     } else {
@@ -131,9 +130,10 @@ export class AppComponent {
 
   private async startUp(): Promise<void> {
     await this.storage.init();
-    void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(asStation(station)));
+    void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(storedStation(station) ?? NO_STATION));
     void this.storage.get('userInfo').then((user) => {
-      if (isRecord(user)) this.userInfo.set(user as UserInfo);
+      const stored = storedUser(user);
+      if (stored) this.userInfo.set(stored);
     });
   }
 
@@ -156,10 +156,6 @@ export class AppComponent {
       if (alert) void alert.dismiss();
     });
   }
-}
-
-function asStation(value: unknown): StationInfo {
-  return isRecord(value) ? (value as StationInfo) : BLANK_STATION;
 }
 
 /** The alert presented last that is still on screen, if any. */

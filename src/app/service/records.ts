@@ -48,6 +48,19 @@ export interface AlarmItem {
   [key: string]: unknown;
 }
 
+/** A station without a name: shown by the menu and the header until a station is chosen. */
+export const NO_STATION: StationInfo = Object.freeze({ com_id: '', cs_id: '', cs_nm: '' });
+
+/** The stored user, or null when the stored value is no user record. */
+export function storedUser(value: unknown): UserInfo | null {
+  return isRecord(value) ? (value as UserInfo) : null;
+}
+
+/** The stored station, or null for null and for the empty text the station list stores. */
+export function storedStation(value: unknown): StationInfo | null {
+  return isRecord(value) ? (value as StationInfo) : null;
+}
+
 /** True for a plain record (an object that is not an array). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

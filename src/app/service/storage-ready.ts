@@ -1,7 +1,7 @@
 import { DestroyRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
-import { StationInfo, UserInfo, isRecord } from './records';
+import { StationInfo, UserInfo, storedStation, storedUser } from './records';
 import { StorageService } from './storage.service';
 
 /** Time between two looks of the wait; the first look comes one step after the start. */
@@ -95,16 +95,15 @@ export class StoredReads<K extends StoredKey> {
 
     const records: Partial<StoredRecords> = {};
     if ('userInfo' in this.values) {
-      const user = this.values.userInfo;
-      if (!isRecord(user)) {
+      const user = storedUser(this.values.userInfo);
+      if (!user) {
         void this.nav.navigateRoot('/login');
         return null;
       }
-      records.userInfo = user as UserInfo;
+      records.userInfo = user;
     }
     if ('stationInfo' in this.values) {
-      const station = this.values.stationInfo;
-      records.stationInfo = isRecord(station) ? (station as StationInfo) : null;
+      records.stationInfo = storedStation(this.values.stationInfo);
     }
     return records as Pick<StoredRecords, K>;
   }

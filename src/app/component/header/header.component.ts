@@ -8,11 +8,10 @@ import { notificationsOutline } from 'ionicons/icons';
 import { AlarmInfoPage } from '../../common/alarm-info/alarm-info.page';
 import { AlarmDispatchService } from '../../service/alarm-dispatch';
 import { DataService } from '../../service/data.service';
-import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
+import { AlarmItem, NO_STATION, StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 
-const BLANK_STATION = { cs_nm: '' } as StationInfo;
 
 /** The toolbar of the station screens: menu, title, chosen station and the alarm bell. */
 @Component({
@@ -31,7 +30,7 @@ export class HeaderComponent {
 
   readonly title = input('');
 
-  readonly selEvCharger = signal<StationInfo>(BLANK_STATION);
+  readonly selEvCharger = signal<StationInfo>(NO_STATION);
   readonly alarmCNT = signal<number | string>(0);
 
   private userInfo: UserInfo | null = null;
@@ -40,8 +39,8 @@ export class HeaderComponent {
   constructor() {
     addIcons({ notificationsOutline });
     void Promise.all([this.storage.get('userInfo'), this.storage.get('stationInfo')]).then(([user, station]) => {
-      this.userInfo = isRecord(user) ? (user as UserInfo) : null;
-      this.stationInfo = isRecord(station) ? (station as StationInfo) : null;
+      this.userInfo = storedUser(user);
+      this.stationInfo = storedStation(station);
       if (this.stationInfo) this.selEvCharger.set(this.stationInfo);
       void this.getAlarmList();
     });

@@ -7,7 +7,7 @@ import { checkmarkCircle, list, notificationsOutline, star } from 'ionicons/icon
 import { DataService } from '../../service/data.service';
 import { EventsService } from '../../service/events.service';
 import { LatestRequest } from '../../service/latest-request';
-import { StationInfo, UserInfo, isRecord } from '../../service/records';
+import { StationInfo, UserInfo, isRecord, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { byRankOrd, moveAndRenumber } from './favorites';
@@ -45,12 +45,13 @@ export class EvDeviceSelectPage {
 
   constructor() {
     addIcons({ star, list, checkmarkCircle, notificationsOutline });
-    void this.storage.get('userInfo').then((user) => {
-      if (!isRecord(user)) {
+    void this.storage.get('userInfo').then((value) => {
+      const user = storedUser(value);
+      if (!user) {
         void this.navCtrl.navigateRoot('/login');
         return;
       }
-      this.userInfo.set(user as UserInfo);
+      this.userInfo.set(user);
       void this.getStationList();
     });
     this.storage.set('stationInfo', '');
