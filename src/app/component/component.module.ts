@@ -12,12 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { HeaderComponent } from './header/header.component';
 import { NoDataComponent } from './no-data/no-data.component';
+import { NumberFormPipe } from './number-form.pipe';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
+import { StateBadgeComponent } from './state-badge/state-badge.component';
 
 /** View pieces shared by the screens. */
 @NgModule({
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, IonCard, IonCardContent],
-  declarations: [HeaderComponent, ProgressBarComponent, NoDataComponent],
-  exports: [HeaderComponent, ProgressBarComponent, NoDataComponent],
+  declarations: [HeaderComponent, ProgressBarComponent, NoDataComponent, StateBadgeComponent, NumberFormPipe],
+  exports: [HeaderComponent, ProgressBarComponent, NoDataComponent, StateBadgeComponent, NumberFormPipe],
 })
 export class ComponentModule {}
