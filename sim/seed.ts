@@ -1,3 +1,5 @@
+import { createRepairSeed, type SimRepair } from './seed-repair';
+
 /**
  * Seed data of the server simulation: one company, its stations, three users (one per role)
  * and a few alarms. Every test and every `npm start` begins from a fresh copy.
@@ -64,6 +66,7 @@ export interface SimDb {
   /** Signed-in sessions: user id → device uuid. */
   sessions: Record<string, string>;
   tokens: Record<string, string>;
+  repairs: SimRepair[];
 }
 
 export function createSeed(): SimDb {
@@ -124,5 +127,6 @@ export function createSeed(): SimDb {
     devices: [],
     sessions: {},
     tokens: {},
+    repairs: createRepairSeed(),
   };
 }
