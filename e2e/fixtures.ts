@@ -117,3 +117,51 @@ export async function holdReplies(page: Page, path: string): Promise<{ arrived()
   });
   return { arrived: () => arrived, release };
 }
+
+/** One toast as the app created it. */
+export interface ToastRecord {
+  message: string;
+  duration: number;
+  position: string;
+}
+
+/**
+ * Records every toast the app creates, with its options, from the next page load on, so that a
+ * short toast is seen even after it has gone and an absent one is not mistaken for a past one.
+ * Call it before the page is opened; each page load starts a new record.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: { message: string; duration: number; position: string }[] = [];
+    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            const t = node as unknown as { message: string; duration: number; position: string };
+            seen.push({ message: t.message, duration: t.duration, position: t.position });
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts recorded on the current page so far, in the order they were created. */
+export async function toasts(page: Page): Promise<ToastRecord[]> {
+  const seen = await page.evaluate(() => (window as unknown as { __toasts?: ToastRecord[] }).__toasts ?? null);
+  // Without the recorder every absence check would pass: refuse to answer instead.
+  if (!seen) throw new Error('toasts are not recorded on this page: call recordToasts before opening it');
+  return seen;
+}
+
+/** The texts of the recorded toasts, in order. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return (await toasts(page)).map((t) => t.message);
+}
+
+/** Waits until a toast with exactly these options has been created; a long one must also show. */
+export async function expectToast(page: Page, message: string, duration: number, position: 'bottom' | 'middle'): Promise<void> {
+  await expect.poll(() => toasts(page)).toContainEqual({ message, duration, position });
+  if (duration >= 1000) await expect(page.locator('ion-toast', { hasText: message }).first()).toBeVisible();
+}
