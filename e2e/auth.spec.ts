@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AUTH_CODE, expect, expectToast, hpInfo, openMenu, readStore, recordToasts, seedStore, test, toasts, users } from './fixtures';
+import { AUTH_CODE, expect, expectToast, hpInfo, openMenu, readStore, seedStore, test, toasts, users } from './fixtures';
 import type { Canned } from '../sim/simulation';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
@@ -20,12 +20,6 @@ const GREEN = 'rgb(31, 138, 76)';
 function confirmUrl(query: Record<string, string>): string {
   return '/sms-auth-confirm?' + new URLSearchParams(query).toString();
 }
-
-// Every test talks to the simulation (asking for `sim` installs it), and records every toast
-// the app creates, with its options, so that short toasts are not missed.
-test.beforeEach(async ({ page, sim: _sim }) => {
-  await recordToasts(page);
-});
 
 /** Gives a reply time to be handled, then checks that nothing was toasted. */
 async function expectNoToast(page: Page) {

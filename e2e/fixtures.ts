@@ -20,6 +20,8 @@ interface Fixtures {
   sim: Simulation;
   /** Everything the page wrote to its console. */
   consoleLines: string[];
+  /** Every toast the app creates is recorded (read it with `toasts`). */
+  toastRecorder: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -34,6 +36,14 @@ export const test = base.extend<Fixtures>({
         await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: reply.body });
       });
       await use(sim);
+    },
+    { auto: true },
+  ],
+  // Automatic, so that a short toast is seen in any test even after it has gone.
+  toastRecorder: [
+    async ({ page }, use) => {
+      await recordToasts(page);
+      await use();
     },
     { auto: true },
   ],
@@ -128,10 +138,12 @@ export interface ToastRecord {
 /**
  * Records every toast the app creates, with its options, from the next page load on, so that a
  * short toast is seen even after it has gone and an absent one is not mistaken for a past one.
- * Call it before the page is opened; each page load starts a new record.
+ * Every test's page already records (see the `toastRecorder` fixture); each page load starts a
+ * new record. Calling it again changes nothing.
  */
 export async function recordToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    if ((window as unknown as { __toasts?: unknown }).__toasts) return;
     const seen: { message: string; duration: number; position: string }[] = [];
     (window as unknown as { __toasts: typeof seen }).__toasts = seen;
     new MutationObserver((changes) => {
@@ -151,7 +163,7 @@ export async function recordToasts(page: Page): Promise<void> {
 export async function toasts(page: Page): Promise<ToastRecord[]> {
   const seen = await page.evaluate(() => (window as unknown as { __toasts?: ToastRecord[] }).__toasts ?? null);
   // Without the recorder every absence check would pass: refuse to answer instead.
-  if (!seen) throw new Error('toasts are not recorded on this page: call recordToasts before opening it');
+  if (!seen) throw new Error('toasts are not recorded on this page');
   return seen;
 }
 

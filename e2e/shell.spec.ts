@@ -1,4 +1,4 @@
-import { expect, expectToast, holdReplies, hpInfo, openMenu, pressBack, readStore, recordToasts, seedStore, signedIn, test, toasts, users } from './fixtures';
+import { expect, expectToast, holdReplies, hpInfo, openMenu, pressBack, readStore, seedStore, signedIn, test, toasts, users } from './fixtures';
 
 const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
 const OPEN_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전회차별 전력량', '고장/AS 접수'];
@@ -247,7 +247,6 @@ test.describe('sign-out', () => {
 
   test('a server that does not answer within 20 seconds reaches the failure toast', async ({ page, sim }) => {
     sim.reply('/LogOut', 'hang');
-    await recordToasts(page);
     await page.clock.install();
     await seedStore(page, signedIn(users.admin));
     await page.goto('/charging-info');

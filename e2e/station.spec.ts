@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, holdReplies, openMenu, pressBack, readStore, recordToasts, seedStore, signedIn, test, toastTexts, users } from './fixtures';
+import { expect, expectToast, holdReplies, openMenu, pressBack, readStore, seedStore, signedIn, test, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 type User = (typeof users)[keyof typeof users];
@@ -16,11 +16,6 @@ const json = (record: Record<string, unknown>) => JSON.stringify(record);
 const station = (cs_id: string, cs_nm: string, extra: Record<string, unknown> = {}) => ({
   com_id: 'C001', cs_id, cs_nm, station_id: `ST-${cs_id}`, web_url: `w-${cs_id}`, charger_cnt: 2,
   alarm_cnt: 0, rank_chk: 0, rank_ord: 0, favorites: false, ...extra,
-});
-
-// Records every toast, so that a short one is seen even after it has gone.
-test.beforeEach(async ({ page }) => {
-  await recordToasts(page);
 });
 
 async function openStationList(page: Page, user: User, storedStation: unknown = '') {
