@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
@@ -25,7 +25,9 @@ import {
 } from 'ionicons/icons';
 
 import { APP_PAGES, EXIT_CONFIRM_URLS, menuEntryShown } from './app-menu';
+import { environment } from '../environments/environment';
 import { AppExit } from './platform/app-exit';
+import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
 import { NO_STATION, StationInfo, UserInfo, storedStation, storedUser } from './service/records';
@@ -51,7 +53,6 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventsService);
   private readonly appExit = inject(AppExit);
-  private readonly injector = inject(Injector);
 
   readonly appPages = APP_PAGES;
   /** The station whose name the menu shows. */
@@ -62,7 +63,10 @@ export class AppComponent {
   /** Push registration and the update check, loaded once the first screen is up: it never waits for them. */
   private readonly background = firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)))
     .then(() => import('./service/background-work'))
-    .then((m) => m.backgroundWork(this.injector, () => this.userInfo()));
+    .then((m) => m.backgroundWork({
+      storage: this.storage, dataService: this.dataService, readReply, menuUser: () => this.userInfo(),
+      native: isNativePlatform(), packageUrl: environment.updateAPK,
+    }));
 
   /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
   private alertAtBackPress: HTMLIonAlertElement | null = null;

@@ -1,18 +1,10 @@
-import { Injectable } from '@angular/core';
-
-import { isNativePlatform } from './native';
-
 const APK_TYPE = 'application/vnd.android.package-archive';
 const DOWNLOAD_TIMEOUT_MS = 20_000;
 
 /**
- * Downloads an app package and hands it to the system's installer. Made where it is first
- * asked for (not in `providePlatformAdapters`), so that it stays out of the first bundle.
+ * Downloads an app package and hands it to the system's installer. Made by the background
+ * work that uses it (not in `providePlatformAdapters`), so that it stays out of the first bundle.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new NativePackageUpdater() : new WebPackageUpdater()),
-})
 export abstract class PackageUpdater {
   /** Resolves once the installer has the package; rejects when the download or the hand-over fails. */
   abstract install(url: string): Promise<void>;

@@ -1,17 +1,10 @@
-import { Injectable } from '@angular/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-
-import { isNativePlatform } from './native';
 
 /**
  * The push messaging service: permission, the device token, token refreshes and incoming
- * notifications. Made where it is first asked for (not in `providePlatformAdapters`), so
- * that it stays out of the first bundle with the background work that uses it.
+ * notifications. Made by the background work that uses it (not in `providePlatformAdapters`),
+ * so that it stays out of the first bundle.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging()),
-})
 export abstract class PushMessaging {
   /** Asks the user for permission to notify; true when granted. */
   abstract requestPermission(): Promise<boolean>;

@@ -1,10 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-
-import { PushMessaging } from '../platform/push-messaging';
-import { DataService } from './data.service';
+import type { PushMessaging } from '../platform/push-messaging';
+import type { DataService } from './data.service';
 import type { UserInfo } from './records';
-import { readReply } from './server-reply';
-import { StorageService } from './storage.service';
+import type { ReadReply } from './server-reply';
+import type { StorageService } from './storage.service';
 
 /** The menu's copy of the user at the moment it is asked for. */
 export type MenuUser = () => UserInfo;
@@ -14,12 +12,15 @@ export type MenuUser = () => UserInfo;
  * again whenever the push service refreshes it. Failures only reach the debug log, and the
  * token is never logged.
  */
-@Injectable({ providedIn: 'root' })
-export class PushRegistrationService {
-  private readonly push = inject(PushMessaging);
-  private readonly storage = inject(StorageService);
-  private readonly dataService = inject(DataService);
+export class PushRegistration {
   private listening = false;
+
+  constructor(
+    private readonly push: PushMessaging,
+    private readonly storage: Pick<StorageService, 'set'>,
+    private readonly dataService: Pick<DataService, 'setTokenIn'>,
+    private readonly readReply: ReadReply,
+  ) {}
 
   /** At start-up, for a stored user: asks for permission first. */
   async atStartUp(menuUser: MenuUser): Promise<void> {
@@ -57,7 +58,7 @@ export class PushRegistrationService {
 
   private sendToken(token: string, loginId: string): void {
     void this.dataService.setTokenIn({ fcm_token: token, login_id: loginId }).then((outcome) => {
-      const res = readReply(outcome);
+      const res = this.readReply(outcome);
       if (res.ok) console.debug(`[push] /TokenIn answered with code ${String(res.reply.code)}`);
       else console.debug(`[push] /TokenIn failed: ${res.failure.reason}`);
     });

@@ -1,11 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-
-import { environment } from '../../environments/environment';
-import { PackageUpdater } from '../platform/package-updater';
-import { DataService } from './data.service';
+import type { PackageUpdater } from '../platform/package-updater';
+import type { DataService } from './data.service';
 import { isRecord } from './records';
-import { readReply } from './server-reply';
-import { StorageService } from './storage.service';
+import type { ReadReply } from './server-reply';
+import type { StorageService } from './storage.service';
 
 /**
  * True when `stored` comes before `served` in text order: character codes compared from the
@@ -28,15 +25,19 @@ function versionText(value: unknown): string {
  * newer than the one stored, downloads the package and hands it to the installer. The first
  * check after installation only stores the served version. Failures end the check silently.
  */
-@Injectable({ providedIn: 'root' })
-export class UpdateCheckService {
-  private readonly storage = inject(StorageService);
-  private readonly dataService = inject(DataService);
-  private readonly updater = inject(PackageUpdater);
+export class UpdateCheck {
+  constructor(
+    private readonly storage: Pick<StorageService, 'get' | 'set'>,
+    private readonly dataService: Pick<DataService, 'getVerChk' | 'showLoaderWithMessage' | 'stopLoader'>,
+    private readonly updater: PackageUpdater,
+    private readonly readReply: ReadReply,
+    /** The address of the update package. */
+    private readonly packageUrl: string,
+  ) {}
 
   async update(): Promise<void> {
     const stored = versionText(await this.storage.get('app-version'));
-    const res = readReply(await this.dataService.getVerChk({}));
+    const res = this.readReply(await this.dataService.getVerChk({}));
     if (!res.ok) {
       console.debug(`[update] version check failed: ${res.failure.reason}`);
       return;
@@ -59,7 +60,7 @@ export class UpdateCheckService {
     const overlay = this.dataService.showLoaderWithMessage('업데이트를 확인중입니다.').catch(() => false);
     let installed = false;
     try {
-      await this.updater.install(environment.updateAPK);
+      await this.updater.install(this.packageUrl);
       installed = true;
     } catch (err) {
       console.debug(`[update] the update was not installed: ${err instanceof Error ? err.message : 'unknown error'}`);
