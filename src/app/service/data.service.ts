@@ -90,8 +90,8 @@ export class DataService {
   getDashBoardStatList(r: ServerRecord): Pending { return this.http.post('/DashBoardStatList', r); }
 
   /** Shows "서버와 통신중입니다." unless an overlay is already asked for or showing. */
-  async showLoader(): Promise<void> {
-    await this.showLoaderWithMessage('서버와 통신중입니다.');
+  showLoader(): Promise<boolean> {
+    return this.showLoaderWithMessage('서버와 통신중입니다.');
   }
 
   /** Resolves true when this call put the overlay up, false when one was already asked for. */
