@@ -12,8 +12,9 @@ export abstract class PackageUpdater {
 
 /**
  * Android: the filesystem plugin downloads over HTTPS (the platform verifies the server's
- * certificate; an HTTP error status fails the download) and the file opener starts the
- * package installer, which the manifest must allow (REQUEST_INSTALL_PACKAGES).
+ * certificate) and the file opener starts the package installer, which the manifest must
+ * allow (REQUEST_INSTALL_PACKAGES). The installer refuses anything that is not a package
+ * signed with the installed app's key.
  */
 export class NativePackageUpdater extends PackageUpdater {
   async install(url: string): Promise<void> {
