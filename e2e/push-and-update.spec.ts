@@ -6,7 +6,7 @@ import { expect, hpInfo, openMenu, readStore, seedStore, signedIn, test, users }
 const UPDATE_MESSAGE = '업데이트를 확인중입니다.';
 
 interface Recorded {
-  /** Every answer the notification permission request was asked for. */
+  /** How often the notification permission was asked for. */
   permissionAsks: number;
   /** The message of every loading overlay created. */
   loadings: string[];
@@ -151,13 +151,13 @@ test.describe('push registration', () => {
     expect(await readStore(page, 'token')).toBe(sent[1].body?.['fcm_token']);
   });
 
-  for (const { name, user, permission, sends } of [
-    { name: 'a stored user, permission granted, stores the token and sends it', user: users.oper, permission: 'granted', sends: true },
-    { name: 'a stored user with an empty login_id stores the token but sends nothing', user: { ...users.oper, login_id: '' }, permission: 'granted', sends: false },
-  ] as const) {
+  for (const { name, user, sends } of [
+    { name: 'a stored user, permission granted, stores the token and sends it', user: users.oper, sends: true },
+    { name: 'a stored user with an empty login_id stores the token but sends nothing', user: { ...users.oper, login_id: '' }, sends: false },
+  ]) {
     test(name, async ({ page, sim }) => {
-      await record(page, permission);
-      await seedStore(page, signedIn(user));
+      await record(page);
+      await seedStore(page, { hpInfo, userInfo: { ...user, chkAutoLogin: true }, stationInfo: '' });
       await page.goto('/');
       await expect(page).toHaveURL(/\/ev-device-select$/);
       await expect.poll(() => readStore(page, 'token')).toEqual(expect.stringMatching(/\S/));
