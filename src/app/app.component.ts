@@ -24,8 +24,8 @@ import {
   wifiSharp,
 } from 'ionicons/icons';
 
-import { APP_PAGES, EXIT_CONFIRM_URLS, menuEntryShown } from './app-menu';
 import { environment } from '../environments/environment';
+import { APP_PAGES, EXIT_CONFIRM_URLS, menuEntryShown } from './app-menu';
 import { AppExit } from './platform/app-exit';
 import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
