@@ -90,16 +90,18 @@ export class DataService {
   getDashBoardStatList(r: ServerRecord): Pending { return this.http.post('/DashBoardStatList', r); }
 
   /** Shows "서버와 통신중입니다." unless an overlay is already asked for or showing. */
-  showLoader(): Promise<void> {
+  showLoader(): Promise<boolean> {
     return this.showLoaderWithMessage('서버와 통신중입니다.');
   }
 
-  async showLoaderWithMessage(message: string): Promise<void> {
-    if (this.showing) return;
+  /** Resolves true when this call put the overlay up, false when one was already asked for. */
+  async showLoaderWithMessage(message: string): Promise<boolean> {
+    if (this.showing) return false;
     this.showing = true;
     const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
     this.loading = loading;
     await loading.present();
+    return true;
   }
 
   /**
