@@ -66,15 +66,20 @@ test.describe('update check', () => {
     });
   }
 
-  test('a newer version shows the update overlay; a browser cannot install, so the overlay goes and the version stays', async ({ page, sim, consoleLines }) => {
+  test('a newer version shows the update overlay; a browser cannot install, so the overlay stays until a tap on its backdrop and the version stays', async ({ page, sim, consoleLines }) => {
     await record(page);
     sim.reply('/VerChk', served('1.2'));
     await seedStore(page, { 'app-version': '1.1' });
     await page.goto('/sms-auth');
     await expect.poll(async () => (await recorded(page)).loadings).toEqual([UPDATE_MESSAGE]);
     await expect.poll(() => consoleLines.some((l) => l.includes('[update] the update was not installed'))).toBe(true);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toContainText(UPDATE_MESSAGE);
+    await page.waitForTimeout(500);
+    await expect(overlay).toBeVisible();
     expect(await readStore(page, 'app-version')).toBe('1.1');
+    await page.mouse.click(8, 8); // the dimmed backdrop, away from the message box
+    await expect(overlay).toHaveCount(0);
     // The screen underneath still works.
     await expect(page.locator('input[placeholder="-를 제외한 휴대폰번호를 입력하여 주세요."]')).toBeEditable();
   });

@@ -90,18 +90,16 @@ export class DataService {
   getDashBoardStatList(r: ServerRecord): Pending { return this.http.post('/DashBoardStatList', r); }
 
   /** Shows "서버와 통신중입니다." unless an overlay is already asked for or showing. */
-  showLoader(): Promise<boolean> {
+  showLoader(): Promise<void> {
     return this.showLoaderWithMessage('서버와 통신중입니다.');
   }
 
-  /** Resolves true when this call put the overlay up, false when one was already asked for. */
-  async showLoaderWithMessage(message: string): Promise<boolean> {
-    if (this.showing) return false;
+  async showLoaderWithMessage(message: string): Promise<void> {
+    if (this.showing) return;
     this.showing = true;
     const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
     this.loading = loading;
     await loading.present();
-    return true;
   }
 
   /**

@@ -22,40 +22,34 @@ describe('versionBefore (text order)', () => {
 });
 
 describe('UpdateCheck', () => {
-  function setUp(opts: { overlayAlreadyUp: boolean; install: () => Promise<void> }) {
+  function setUp(install: () => Promise<void>) {
     const store = new Map<string, unknown>([['app-version', '1.1']]);
     const calls: string[] = [];
     const check = new UpdateCheck(
       { get: async (k: string) => store.get(k) ?? null, set: (k: string, v: unknown) => void store.set(k, v) } as never,
       {
         getVerChk: async () => ({ ok: true, status: 200, body: '{"code":200,"data":{"resultList":{"app_version":"1.2"}}}' }),
-        showLoaderWithMessage: async (m: string) => (calls.push(`show ${m}`), !opts.overlayAlreadyUp),
+        showLoaderWithMessage: async (m: string) => void calls.push(`show ${m}`),
         stopLoader: () => void calls.push('stop'),
       } as never,
-      { install: async (url: string) => (calls.push(`install ${url}`), opts.install()) } as PackageUpdater,
+      { install: async (url: string) => (calls.push(`install ${url}`), install()) } as PackageUpdater,
       readReply,
       'https://example.test/app.apk',
     );
     return { check, store, calls };
   }
 
-  it('hides its overlay and stores the version once the installer has the package', async () => {
-    const { check, store, calls } = setUp({ overlayAlreadyUp: false, install: async () => undefined });
+  it('hides the overlay and stores the version once the installer has the package', async () => {
+    const { check, store, calls } = setUp(async () => undefined);
     await check.update();
     expect(calls).toEqual(['show 업데이트를 확인중입니다.', 'install https://example.test/app.apk', 'stop']);
     expect(store.get('app-version')).toBe('1.2');
   });
 
-  it('after a failed installation hides its overlay and keeps the version', async () => {
-    const { check, store, calls } = setUp({ overlayAlreadyUp: false, install: () => Promise.reject(new Error('refused')) });
+  it('after a failed installation leaves the overlay to the user and keeps the version', async () => {
+    const { check, store, calls } = setUp(() => Promise.reject(new Error('refused')));
     await check.update();
-    expect(calls.at(-1)).toBe('stop');
+    expect(calls).toEqual(['show 업데이트를 확인중입니다.', 'install https://example.test/app.apk']);
     expect(store.get('app-version')).toBe('1.1');
-  });
-
-  it("leaves another caller's overlay up", async () => {
-    const { check, calls } = setUp({ overlayAlreadyUp: true, install: async () => undefined });
-    await check.update();
-    expect(calls).not.toContain('stop');
   });
 });

@@ -56,17 +56,15 @@ export class UpdateCheck {
     }
     if (!versionBefore(stored, versionText(served))) return;
 
-    // Not waited for; hidden below only when this check is the one that put it up.
-    const overlay = this.dataService.showLoaderWithMessage('업데이트를 확인중입니다.').catch(() => false);
-    let installed = false;
+    // Not waited for. After a failure the overlay stays until the user taps its backdrop.
+    void this.dataService.showLoaderWithMessage('업데이트를 확인중입니다.');
     try {
       await this.updater.install(this.packageUrl);
-      installed = true;
     } catch (err) {
       console.debug(`[update] the update was not installed: ${err instanceof Error ? err.message : 'unknown error'}`);
+      return;
     }
-    // A failed update leaves no overlay in the user's way either.
-    if (await overlay) this.dataService.stopLoader();
-    if (installed) this.storage.set('app-version', served);
+    this.dataService.stopLoader();
+    this.storage.set('app-version', served);
   }
 }
