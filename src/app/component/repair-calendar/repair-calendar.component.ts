@@ -1,10 +1,10 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, inject, input, output, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, input, output, signal } from '@angular/core';
 import { Calendar, type EventClickArg } from '@fullcalendar/core';
 import koLocale from '@fullcalendar/core/locales/ko';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
+import { person } from './dashboard-icons';
 
 import { DataService } from '../../service/data.service';
 import type { HttpOutcome } from '../../service/http.service';
@@ -52,6 +52,7 @@ export interface RepairListRow {
 export class RepairCalendarComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.createCalendar();
+    this.ready.emit(this);
   }
 
   private readonly dataService = inject(DataService);
@@ -65,6 +66,8 @@ export class RepairCalendarComponent implements AfterViewInit {
   /** Further inputs of the report detail opened from a row, beside its `id`. */
   readonly detailInputs = input<Record<string, unknown>>({});
 
+  /** The calendar, once it is drawn, for the screen to load months and lists through. */
+  readonly ready = output<RepairCalendarComponent>();
   /** Each month reply that changes the counts. */
   readonly monthLoaded = output<MonthCounts>();
 
@@ -74,7 +77,7 @@ export class RepairCalendarComponent implements AfterViewInit {
   readonly eventList = signal<RepairListRow[]>([]);
   readonly eventView = signal(false);
 
-  private readonly calendarEl = viewChild.required<ElementRef<HTMLElement>>('calendar');
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private calendar: Calendar | null = null;
   private repairStatusDetail: unknown[] = [];
   private readonly monthLoads = new LatestRequest();
@@ -191,7 +194,7 @@ export class RepairCalendarComponent implements AfterViewInit {
   }
 
   private createCalendar(): void {
-    const calendar = new Calendar(this.calendarEl().nativeElement, {
+    const calendar = new Calendar(this.host.nativeElement.querySelector<HTMLElement>('.repair-calendar')!, {
       plugins: [dayGridPlugin],
       initialView: 'dayGridMonth',
       locale: koLocale,

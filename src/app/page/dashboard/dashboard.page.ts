@@ -1,8 +1,8 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
-import { trophy } from 'ionicons/icons';
+import { trophy } from '../../component/repair-calendar/dashboard-icons';
 
 import { AlarmInfoPage } from '../../common/alarm-info/alarm-info.page';
 import { MonthCounts, RepairCalendarComponent, RepairCalendarSource } from '../../component/repair-calendar/repair-calendar.component';
@@ -47,7 +47,7 @@ type SwiperElement = HTMLElement & { swiper?: { activeIndex: number } };
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {
+export class DashboardPage implements OnDestroy {
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
@@ -66,6 +66,13 @@ export class DashboardPage {
   readonly myRank = signal<RankEntry>({ rank: 0, score: '0', score2: '0', id: 0, cs_nm: '', charger_cnt: '' });
 
   readonly dataUpDown = dataUpDown;
+  readonly isUp = (value: unknown) => dataUpDown(value) === 'data-up';
+  readonly energyRows = [
+    { label: '최대부하', today: 'qnthigh', before: 'qnthigh2', sub: 'qnthighSub', total: false },
+    { label: '중간부하', today: 'qntmid', before: 'qntmid2', sub: 'qntmidSub', total: false },
+    { label: '경부하', today: 'qntlow', before: 'qntlow2', sub: 'qntlowSub', total: false },
+    { label: '합계', today: 'chargingqnty', before: 'chargingqnty2', sub: 'chargingqntySub', total: true },
+  ] as const;
   readonly numberForm = numberForm;
 
   userInfo: UserInfo | null = null;
@@ -82,9 +89,9 @@ export class DashboardPage {
   };
 
   private readonly reads = storedReads(['userInfo', 'stationInfo'] as const);
-  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
-  private readonly chartCanvas = viewChild<ElementRef<HTMLCanvasElement>>('chart');
-  private readonly repairCalendar = viewChild(RepairCalendarComponent);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  /** Set by the calendar once it is drawn. */
+  repairCalendar?: RepairCalendarComponent;
   private readonly chart = new HourlyChart();
   private readonly useDayLoads = new LatestRequest();
   private readonly rankLoads = new LatestRequest();
@@ -121,14 +128,14 @@ export class DashboardPage {
 
   /** Runs when a change of slide starts, by swipe or by bullet. */
   sliderChanges(): void {
-    const index = this.slider()?.nativeElement.swiper?.activeIndex ?? 0;
+    const index = this.host.nativeElement.querySelector<SwiperElement>('swiper-container')?.swiper?.activeIndex ?? 0;
     this.dashboardTitle.set(this.dashboardTitleList[index] ?? this.dashboardTitleList[0]);
     if (!this.userInfoLoad || !this.stationInfoLoad) return;
     if (index === 0) {
       void this.getChargerUseDay();
     } else if (index === 1) {
-      this.repairCalendar()?.redraw();
-      void this.repairCalendar()?.getRepariStatus();
+      this.repairCalendar?.redraw();
+      void this.repairCalendar?.getRepariStatus();
     } else if (index === 2) {
       void this.getRankList();
     }
@@ -163,7 +170,7 @@ export class DashboardPage {
   setChargerUseDayInfoGraph(): void {
     const points = hourlyPoints(this.chargerUseDayChartData());
     this.chartPoints.set(points);
-    const canvas = this.chartCanvas()?.nativeElement;
+    const canvas = this.host.nativeElement.querySelector<HTMLCanvasElement>('canvas.hourly-chart');
     if (canvas) this.chart.draw(canvas, points);
   }
 

@@ -1,7 +1,8 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { close, trophy } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
+import { trophy } from '../../component/repair-calendar/dashboard-icons';
 
 import { DataService } from '../../service/data.service';
 import { numberForm } from '../../service/number-form';

@@ -1,7 +1,8 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { addOutline, arrowBack, checkmarkOutline, constructOutline, warningOutline } from 'ionicons/icons';
+import { constructOutline } from 'ionicons/icons';
+import { addOutline, arrowBack, checkmarkOutline, warningOutline } from '../../component/repair-calendar/dashboard-icons';
 
 import { MonthCounts, RepairCalendarComponent, RepairCalendarSource } from '../../component/repair-calendar/repair-calendar.component';
 import { DataService } from '../../service/data.service';
@@ -38,12 +39,19 @@ export class SummaryPage {
   ];
 
   readonly track = { 'background-color': '#D9D9D9' };
-  readonly categoryBars = [
-    { title: '충전기', value: 'chung', count: 'charger', color: '#29426C' },
-    { title: '운영프로그램', value: 'webp', count: 'web', color: '#68A456' },
-    { title: '모바일앱', value: 'mobile', count: 'mobile_app', color: '#E48C3F' },
-    { title: '기타', value: 'etc', count: 'gita', color: '#444444' },
-  ] as const;
+  readonly totalBar = { 'background-color': '#444444' };
+  readonly labelHidden = { display: 'none' };
+  readonly labelShown = { display: 'block' };
+  readonly categoryBars = (
+    [
+      { title: '충전기', value: 'chung', count: 'charger', color: '#29426C' },
+      { title: '운영프로그램', value: 'webp', count: 'web', color: '#68A456' },
+      { title: '모바일앱', value: 'mobile', count: 'mobile_app', color: '#E48C3F' },
+      { title: '기타', value: 'etc', count: 'gita', color: '#444444' },
+    ] as const
+  ).map((bar) => ({ ...bar, barStyle: { 'background-color': bar.color }, titleStyle: { color: bar.color } }));
+  /** A report opened from the summary shows without its controls to change or delete it. */
+  readonly detailInputs = { meChk: false };
 
   /** The calendar's requests: every station's reports. */
   readonly repairSource: RepairCalendarSource = {
@@ -51,7 +59,8 @@ export class SummaryPage {
     day: (day) => this.dataService.getDashBoardList({ rcpt_dat: day }),
   };
 
-  private readonly repairCalendar = viewChild.required(RepairCalendarComponent);
+  /** Set by the calendar once it is drawn. */
+  repairCalendar?: RepairCalendarComponent;
   private readonly cardTaps = new TapGuard();
 
   constructor() {
@@ -65,7 +74,7 @@ export class SummaryPage {
           void this.navCtrl.navigateRoot('/ev-device-select');
           return;
         }
-        void this.repairCalendar().getRepariStatus();
+        void this.repairCalendar?.getRepariStatus();
       });
   }
 
@@ -79,7 +88,8 @@ export class SummaryPage {
 
   /** The reports of one state card, without the loading overlay. */
   getDashBoardStatList(kindtype: string): void {
-    const calendar = this.repairCalendar();
+    const calendar = this.repairCalendar;
+    if (!calendar) return;
     void this.cardTaps.run(
       () =>
         calendar.showList(
@@ -90,11 +100,4 @@ export class SummaryPage {
     );
   }
 
-  barColor(color: string): Record<string, string> {
-    return { 'background-color': color };
-  }
-
-  textColor(color: string): Record<string, string> {
-    return { color };
-  }
 }
