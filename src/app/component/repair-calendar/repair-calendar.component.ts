@@ -51,6 +51,13 @@ export interface RepairListRow {
 })
 export class RepairCalendarComponent implements AfterViewInit {
   ngAfterViewInit(): void {
+    // A slider moves its slides by transforms, which would hold the backdrop inside one slide.
+    const layer = this.host.nativeElement.querySelector('.list-layer');
+    const overlayHost = this.overlayHost();
+    if (layer && overlayHost) {
+      overlayHost.appendChild(layer);
+      this.destroyRef.onDestroy(() => layer.remove());
+    }
     this.createCalendar();
     this.ready.emit(this);
   }
@@ -59,6 +66,11 @@ export class RepairCalendarComponent implements AfterViewInit {
   private readonly modalCtrl = inject(ModalController);
 
   readonly source = input.required<RepairCalendarSource>();
+  /**
+   * The element whose content the list's backdrop covers (it must be positioned); by default
+   * the calendar's own parent.
+   */
+  readonly overlayHost = input<HTMLElement | null>(null);
   /** Keep the list over the screen rather than over the scrolling content. */
   readonly fixedOverlay = input(false);
   /** Show the station's name in the rows instead of the reporter's e-mail address. */
@@ -78,6 +90,7 @@ export class RepairCalendarComponent implements AfterViewInit {
   readonly eventView = signal(false);
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
   private calendar: Calendar | null = null;
   private repairStatusDetail: unknown[] = [];
   private readonly monthLoads = new LatestRequest();
@@ -87,7 +100,7 @@ export class RepairCalendarComponent implements AfterViewInit {
 
   constructor() {
     addIcons({ person });
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       this.calendar?.destroy();
       this.calendar = null;
     });
