@@ -53,7 +53,7 @@ export class RepairCalendarComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     // A slider moves its slides by transforms, which would hold the backdrop inside one slide.
     const layer = this.host.nativeElement.querySelector('.list-layer');
-    const overlayHost = this.overlayHost();
+    const overlayHost = this.overlayHost() ? this.host.nativeElement.closest(this.overlayHost()) : null;
     if (layer && overlayHost) {
       overlayHost.appendChild(layer);
       this.destroyRef.onDestroy(() => layer.remove());
@@ -67,10 +67,10 @@ export class RepairCalendarComponent implements AfterViewInit {
 
   readonly source = input.required<RepairCalendarSource>();
   /**
-   * The element whose content the list's backdrop covers (it must be positioned); by default
-   * the calendar's own parent.
+   * A selector of the enclosing element whose content the list's backdrop covers (it must be
+   * positioned); by default the calendar's own parent.
    */
-  readonly overlayHost = input<HTMLElement | null>(null);
+  readonly overlayHost = input('');
   /** Keep the list over the screen rather than over the scrolling content. */
   readonly fixedOverlay = input(false);
   /** Show the station's name in the rows instead of the reporter's e-mail address. */

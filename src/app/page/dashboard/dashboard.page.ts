@@ -74,6 +74,8 @@ export class DashboardPage implements OnDestroy {
     { label: '합계', today: 'chargingqnty', before: 'chargingqnty2', sub: 'chargingqntySub', total: true },
   ] as const;
   readonly numberForm = numberForm;
+  /** "current / previous month" of a ranked station. */
+  readonly scores = (entry: RankEntry) => `${numberForm(entry.score)} / ${numberForm(entry.score2)}`;
 
   userInfo: UserInfo | null = null;
   stationInfo: StationInfo | null = null;

@@ -55,6 +55,7 @@ export class RankingInfoModalPage implements OnInit {
 
   readonly rankInfo = signal<RankInfo>(INITIAL);
   readonly numberForm = numberForm;
+  readonly scores = () => `${numberForm(this.rankInfo().score)} / ${numberForm(this.rankInfo().score2)}`;
 
   constructor() {
     addIcons({ close, trophy });
