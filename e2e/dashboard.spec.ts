@@ -115,11 +115,14 @@ test.describe('dashboard: daily energy', () => {
 test.describe('dashboard: entry and slides', () => {
   test('entered with alaram: the energy request first, the alarm list before its reply; a kind "03" alarm opens charging-state', async ({ page, sim }) => {
     const energy = await holdReplies(page, '/ChargerUseDay');
+    const order: string[] = [];
+    page.on('request', (req) => order.push(new URL(req.url()).pathname.replace(/^\/api/, '')));
     await openDashboard(page, users.admin, '?alaram=true');
 
     await expect(page.locator('ion-modal .alarm-row').first()).toBeVisible();
     expect(energy.arrived()).toBe(1);
     expect(sim.sent('/ChargerUseDay')).toHaveLength(0); // still held: the list opened before the energy reply
+    expect(order.filter((p) => p === '/ChargerUseDay' || p === '/AlarmList')).toEqual(['/ChargerUseDay', '/AlarmList']);
     energy.release();
 
     await page.locator('ion-modal .alarm-row', { hasText: '3번 충전기가 통신불가 상태입니다.' }).click();
