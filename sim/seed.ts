@@ -1,3 +1,4 @@
+import { createDashboardSeed, type SimDashboard } from './seed-dashboard';
 import { createRepairSeed, type SimRepair } from './seed-repair';
 
 /**
@@ -67,6 +68,7 @@ export interface SimDb {
   sessions: Record<string, string>;
   tokens: Record<string, string>;
   repairs: SimRepair[];
+  dashboard: SimDashboard;
 }
 
 export function createSeed(): SimDb {
@@ -128,5 +130,6 @@ export function createSeed(): SimDb {
     sessions: {},
     tokens: {},
     repairs: createRepairSeed(),
+    dashboard: createDashboardSeed(stations),
   };
 }
