@@ -1,3 +1,4 @@
+import { createEnergySeed, type SimEnergy } from './seed-energy';
 import { createRepairSeed, type SimRepair } from './seed-repair';
 
 /**
@@ -67,6 +68,7 @@ export interface SimDb {
   sessions: Record<string, string>;
   tokens: Record<string, string>;
   repairs: SimRepair[];
+  energy: SimEnergy;
 }
 
 export function createSeed(): SimDb {
@@ -128,5 +130,6 @@ export function createSeed(): SimDb {
     sessions: {},
     tokens: {},
     repairs: createRepairSeed(),
+    energy: createEnergySeed(stations),
   };
 }
