@@ -1,0 +1,14 @@
+import { Component, input } from '@angular/core';
+import type { DatetimeCustomEvent } from '@ionic/angular';
+
+/** A month calendar in Korean for picking a day, shown in a popover. */
+@Component({
+  selector: 'app-day-picker',
+  template: `<ion-datetime presentation="date" locale="ko-KR" (ionChange)="picked()($event.detail.value)"></ion-datetime>`,
+  styles: [':host { display: block; } ion-datetime { width: 100%; }'],
+  standalone: false,
+})
+export class DayPickerComponent {
+  /** Called with the picker's value on every pick. */
+  readonly picked = input<(value: DatetimeCustomEvent['detail']['value']) => void>(() => undefined);
+}
