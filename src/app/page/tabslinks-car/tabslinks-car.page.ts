@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 
 import { CAR_TAB } from '../tablinks/energy-stat/energy-stat';
 import { EnergyStatComponent } from '../tablinks/energy-stat/energy-stat.component';
@@ -11,9 +11,9 @@ import { EnergyStatComponent } from '../tablinks/energy-stat/energy-stat.compone
 })
 export class TabslinksCarPage {
   readonly kind = CAR_TAB;
-  private readonly stat = viewChild.required(EnergyStatComponent);
+  @ViewChild(EnergyStatComponent, { static: true }) private stat!: EnergyStatComponent;
 
   ionViewWillEnter(): void {
-    void this.stat().enter();
+    void this.stat.enter();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, computed, inject, input, signal } from '@angular/core';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { PopoverController } from '@ionic-providers/popover-controller';
 
@@ -72,7 +72,7 @@ export class EnergyStatComponent {
 
   readonly minuteText = minuteText;
 
-  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('chartCanvas');
+  @ViewChild('chartCanvas', { static: true }) private canvas!: ElementRef<HTMLCanvasElement>;
   private chart: LoadChart | null = null;
 
   private userInfo: UserInfo | null = null;
@@ -187,7 +187,7 @@ export class EnergyStatComponent {
   createLineChartSummary(): void {
     const { labels, values } = chartSeries(this.graphData());
     if (this.chart) this.chart.show(labels, values);
-    else this.chart = new LoadChart(this.canvas().nativeElement, labels, values);
+    else this.chart = new LoadChart(this.canvas.nativeElement, labels, values);
   }
 
   summaryCollapsed(): void {
