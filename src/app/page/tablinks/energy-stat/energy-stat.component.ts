@@ -80,6 +80,7 @@ export class EnergyStatComponent {
   private pCharger: string | null = null;
   private handOverRead: Promise<void> = Promise.resolve();
   private waiting = false;
+  private reloadOnClose = false;
   private destroyed = false;
   private readonly kindLoads = new LatestRequest();
   private readonly statLoads = new LatestRequest();
@@ -201,8 +202,22 @@ export class EnergyStatComponent {
     return parseDay(day) ? day : null;
   }
 
+  /**
+   * The user picked an entry. The figures are loaded once the action sheet has gone: a loading
+   * overlay that comes and goes while the sheet is still closing leaves the screen hidden from
+   * screen readers and taps.
+   */
   onEntryPicked(event: SelectCustomEvent): void {
-    this.select(entryValue(event.detail.value));
+    const value = entryValue(event.detail.value);
+    if (value === null || value === this.selCharger()) return;
+    this.selCharger.set(value);
+    this.reloadOnClose = true;
+  }
+
+  onEntriesClosed(): void {
+    if (!this.reloadOnClose) return;
+    this.reloadOnClose = false;
+    void this.getElectricStatList();
   }
 
   /** The calendar button: one popover at a time, open until a tap outside it. */
