@@ -360,6 +360,7 @@ test.describe('statistics by vehicle and by route', () => {
     await expect(chargeRows(route).locator('> span').nth(1)).toHaveText('경기70바7540');
     const widths = await route.locator('.charge-table .head > span').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
     expect(new Set(widths).size).toBe(1);
+    await settle(page);
     await page.screenshot({ path: 'e2e/tmp/statistics-route.png' });
   });
 
