@@ -123,6 +123,17 @@ test.describe('statistics by charger', () => {
     await expect(shownEntry(tab)).toHaveText('충전기2');
   });
 
+  test('entering again while the first wait still runs starts no second one', async ({ page, sim }) => {
+    cannedEntries(sim);
+    await openStatistics(page, sim);
+    await page.getByRole('tab', { name: '차량별' }).click();
+    await page.getByRole('tab', { name: '충전기별' }).click();
+    await expect(shownEntry(tabOf(page, 2))).toHaveText('충전기3');
+    await settle(page);
+    expect(kindRequests(sim, 2)).toHaveLength(1);
+    expect(statBodies(sim, 2)).toHaveLength(2);
+  });
+
   test('a charger handed over is applied even when the entries are refused', async ({ page, sim }) => {
     sim.reply('/SelectKindType', { json: { code: 400, data: null } });
     await openStatistics(page, sim, '/tablinks/charger', { 'tab-chargerId': '5' });
@@ -269,6 +280,15 @@ test.describe('statistics by charger', () => {
     await expect(chargeRows(tab)).toHaveCount(0);
     await expect(tab.locator('canvas')).toHaveAttribute('aria-label', '시간별 부하량');
     expect(await toasts(page)).toEqual([]);
+  });
+
+  test('/ElectricStatList that fails in transport: the failure toast and empty tables', async ({ page, sim }) => {
+    sim.reply('/SelectKindType', { json: { code: 200, data: { resultList: [] } } });
+    sim.reply('/ElectricStatList', { status: 500 });
+    await openStatistics(page, sim);
+    await expect.poll(() => toasts(page)).toEqual([{ message: '서버와 연결에 실패 하였습니다.', duration: 1000 }]);
+    await settle(page);
+    await expect(chargeRows(tabOf(page, 2))).toHaveCount(0);
   });
 
   test('the fold survives a reload and a switch to another tab and back', async ({ page, sim }) => {
