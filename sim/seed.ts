@@ -1,4 +1,5 @@
 import { createDashboardSeed, type SimDashboard } from './seed-dashboard';
+import { createEnergySeed, type SimEnergy } from './seed-energy';
 import { createRepairSeed, type SimRepair } from './seed-repair';
 
 /**
@@ -69,6 +70,7 @@ export interface SimDb {
   tokens: Record<string, string>;
   repairs: SimRepair[];
   dashboard: SimDashboard;
+  energy: SimEnergy;
 }
 
 export function createSeed(): SimDb {
@@ -131,5 +133,6 @@ export function createSeed(): SimDb {
     tokens: {},
     repairs: createRepairSeed(),
     dashboard: createDashboardSeed(stations),
+    energy: createEnergySeed(stations),
   };
 }

@@ -1,6 +1,7 @@
 import type { Simulation } from '../simulation';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
+import { energyHandlers } from './energy';
 import { shellHandlers } from './shell';
 import { stationHandlers } from './station';
 
@@ -12,4 +13,5 @@ export const handlers: Record<string, OpHandler> = {
   ...authHandlers,
   ...stationHandlers,
   ...dashboardHandlers,
+  ...energyHandlers,
 };
