@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular/common';
-import { ModalController } from '@ionic-providers/modal-controller';
 import { AlertController } from '@ionic-providers/alert-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -17,7 +16,6 @@ import { CAMERA_ACCESS_DENIED, QrScanError, QrScanner } from '../../platform/qr-
 export class QrcodePage {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
-  private readonly m = inject(ModalController);
   private readonly scanner = inject(QrScanner);
   private readonly session = this.scanner.session();
 
