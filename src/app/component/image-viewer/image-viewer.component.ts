@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, Input, inject, signal, viewChild } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,7 +23,7 @@ import { Zoom } from './zoom';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title class="viewer-title">{{ image().title ?? '' }}</ion-title>
+        <ion-title class="viewer-title">{{ image.title ?? '' }}</ion-title>
         <ion-buttons slot="end">
           <ion-button class="viewer-close" (click)="close()" aria-label="닫기">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
@@ -45,13 +45,13 @@ import { Zoom } from './zoom';
           <img
             class="viewer-image"
             draggable="false"
-            [src]="image().src"
-            [alt]="image().title ?? ''"
+            [src]="image.src"
+            [alt]="image.title ?? ''"
             [style.transform]="transform()"
           />
         </div>
-        @if (image().text) {
-          <p class="viewer-text">{{ image().text }}</p>
+        @if (image.text) {
+          <p class="viewer-text">{{ image.text }}</p>
         }
       </div>
     </ion-content>
@@ -91,8 +91,9 @@ import { Zoom } from './zoom';
       user-select: none;
     }
     .viewer-image {
-      max-width: 100%;
-      max-height: 100%;
+      width: 100%;
+      height: 100%;
+      object-fit: contain;
       transform-origin: center center;
       transition: transform 0.12s ease-out;
       pointer-events: none;
@@ -112,7 +113,8 @@ export class ImageViewerComponent {
   private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
   private readonly zoom = new Zoom();
 
-  readonly image = input.required<ViewedImage>();
+  /** Set by the modal before the first render (modal props are assigned, not bound). */
+  @Input({ required: true }) image!: ViewedImage;
   readonly transform = signal('translate(0px, 0px) scale(1)');
   /** A double tap already handled by pointer events; the browser's dblclick that follows is ignored. */
   private handledAt = -Infinity;
