@@ -6,13 +6,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ComponentModule } from '../../component/component.module';
 import { provideQrScanner } from '../../platform/qr-scanner';
 import { QrcodePageRoutingModule } from './qrcode-routing.module';
 import { QrcodePage } from './qrcode.page';
 
 @NgModule({
-  imports: [QrcodePageRoutingModule, ComponentModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [QrcodePageRoutingModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
   declarations: [QrcodePage],
   providers: [provideQrScanner()],
 })
