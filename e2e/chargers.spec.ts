@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
+import { expect, holdReplies, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 type User = (typeof users)[keyof typeof users];
@@ -331,6 +331,20 @@ test.describe('remote control', () => {
       ]);
     });
   }
+
+  test('the reload after the all-chargers command waits for no command reply', async ({ page, sim }) => {
+    await open(page, '/remote-control');
+    await expect(page.locator('ion-card.charger-control')).toHaveCount(4);
+    const held = await holdReplies(page, '/ChargerControl');
+    await choose(page, '.all-plug1', '운영');
+    await run(page, '.all-submit');
+    await expect.poll(() => sim.sent('/ChargerStatusList').length).toBe(2);
+    expect(held.arrived()).toBe(4);
+    expect(sim.sent('/ChargerControl')).toHaveLength(0);
+    held.release();
+    await expect(toast(page, '[1] 충전기 원격제어에 성공하였습니다.')).toHaveCount(1);
+    await expect(toast(page, '[4] 충전기 원격제어에 성공하였습니다.')).toHaveCount(1);
+  });
 
   test('individual commands: reset and a plug mode, no reload; the choices stay', async ({ page, sim }) => {
     sim.reply('/ChargerStatusList', { json: { code: 200, data: { resultList: [controlRow('A', 1), controlRow('A', 2), controlRow('B', 1)] } } });

@@ -110,6 +110,7 @@ test('a preparation that answers after the screen was left starts nothing', asyn
   await navigateInApp(page, '/qrcode');
   await expect(page.locator('app-qrcode .scan-frame img')).toBeVisible();
   await expect.poll(() => page.evaluate(() => typeof (window as { openCamera?: unknown }).openCamera)).toBe('function');
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'e2e/tmp/qrcode.png' });
 
   await page.locator('app-qrcode .close-button').click();
