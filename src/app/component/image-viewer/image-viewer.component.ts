@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -34,7 +34,6 @@ import { Zoom } from './zoom';
     <ion-content [scrollY]="false">
       <div class="viewer-body">
         <div
-          #stage
           class="viewer-stage"
           (pointerdown)="onDown($event)"
           (pointermove)="onMove($event)"
@@ -110,11 +109,10 @@ import { Zoom } from './zoom';
 })
 export class ImageViewerComponent {
   private readonly modalEl = inject(IonModalToken, { optional: true });
-  private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
   private readonly zoom = new Zoom();
 
-  /** Set by the modal before the first render (modal props are assigned, not bound). */
-  @Input({ required: true }) image!: ViewedImage;
+  /** Set by the modal before the first render: modal props are assigned to the instance. */
+  image: ViewedImage = { src: '' };
   readonly transform = signal('translate(0px, 0px) scale(1)');
   /** A double tap already handled by pointer events; the browser's dblclick that follows is ignored. */
   private handledAt = -Infinity;
@@ -128,7 +126,7 @@ export class ImageViewerComponent {
   }
 
   onDown(event: PointerEvent): void {
-    this.stage().nativeElement.setPointerCapture?.(event.pointerId);
+    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     this.zoom.down(event.pointerId, this.point(event));
   }
 
@@ -153,9 +151,9 @@ export class ImageViewerComponent {
     this.show();
   }
 
-  /** Where the event lies, from the stage's centre. */
+  /** Where the event lies, from the centre of the stage (the element listening). */
   private point(event: MouseEvent): { x: number; y: number } {
-    const box = this.stage().nativeElement.getBoundingClientRect();
+    const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
     return { x: event.clientX - (box.left + box.width / 2), y: event.clientY - (box.top + box.height / 2) };
   }
 
