@@ -202,6 +202,20 @@ test.describe('charger state', () => {
     await stage.dblclick();
     await expect.poll(() => viewer.locator('.viewer-image').evaluate((el) => (el as HTMLElement).style.transform)).toContain('scale(1)');
 
+    // two fingers spread to twice their distance
+    await stage.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      const send = (type: string, pointerId: number, x: number) =>
+        el.dispatchEvent(new PointerEvent(type, { pointerId, clientX: x, clientY: cy, bubbles: true, pointerType: 'touch' }));
+      send('pointerdown', 11, cx - 40);
+      send('pointerdown', 12, cx + 40);
+      send('pointermove', 12, cx + 120);
+      send('pointerup', 12, cx + 120);
+      send('pointerup', 11, cx - 40);
+    });
+    await expect.poll(() => viewer.locator('.viewer-image').evaluate((el) => (el as HTMLElement).style.transform)).toContain('scale(2)');
+
     await viewer.locator('.viewer-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 

@@ -126,7 +126,12 @@ export class ImageViewerComponent {
   }
 
   onDown(event: PointerEvent): void {
-    (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    try {
+      // Keeps the moves of a finger that leaves the stage.
+      (event.currentTarget as HTMLElement).setPointerCapture(event.pointerId);
+    } catch {
+      // a pointer the browser no longer knows: nothing to keep
+    }
     this.zoom.down(event.pointerId, this.point(event));
   }
 
@@ -154,6 +159,7 @@ export class ImageViewerComponent {
   /** Where the event lies, from the centre of the stage (the element listening). */
   private point(event: MouseEvent): { x: number; y: number } {
     const box = (event.currentTarget as HTMLElement).getBoundingClientRect();
+    this.zoom.size = { width: box.width, height: box.height };
     return { x: event.clientX - (box.left + box.width / 2), y: event.clientY - (box.top + box.height / 2) };
   }
 

@@ -52,4 +52,14 @@ describe('Zoom', () => {
     zoom.move(1, { x: 50, y: 10 });
     expect(zoom.view).toMatchObject({ x: 50, y: 10 });
   });
+
+  it('a zoomed picture is not dragged beyond its edges', () => {
+    const zoom = new Zoom();
+    zoom.size = { width: 200, height: 100 };
+    zoom.doubleTap({ x: 0, y: 0 });
+    const { scale } = zoom.view;
+    zoom.down(1, { x: 0, y: 0 });
+    zoom.move(1, { x: 1000, y: -1000 });
+    expect(zoom.view).toEqual({ scale, x: ((scale - 1) * 200) / 2, y: -((scale - 1) * 100) / 2 });
+  });
 });

@@ -31,6 +31,8 @@ const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b
  */
 export class Zoom {
   view: ZoomView = { scale: 1, x: 0, y: 0 };
+  /** The stage's size; a zoomed picture is not moved further than its edges allow. */
+  size = { width: Infinity, height: Infinity };
 
   private readonly pointers = new Map<number, Point>();
   private start: { view: ZoomView; points: Point[] } | null = null;
@@ -98,7 +100,13 @@ export class Zoom {
   }
 
   private set(view: ZoomView): void {
-    this.view = view.scale <= 1 ? { scale: 1, x: 0, y: 0 } : view;
+    if (view.scale <= 1) {
+      this.view = { scale: 1, x: 0, y: 0 };
+      return;
+    }
+    const maxX = ((view.scale - 1) * this.size.width) / 2;
+    const maxY = ((view.scale - 1) * this.size.height) / 2;
+    this.view = { scale: view.scale, x: clamp(view.x, -maxX, maxX), y: clamp(view.y, -maxY, maxY) };
   }
 
   private restart(): void {
