@@ -84,6 +84,27 @@ test.describe('charger information', () => {
   });
 });
 
+for (const [url, path] of [['/charging-info', '/ChargerList'], ['/charging-state', '/StatusList']]) {
+  test(`${url}: a successful reply without rows shows the heading and no card`, async ({ page, sim }) => {
+    sim.reply(path, { json: { code: 200, data: { resultList: [], resultList2: [] } } });
+    // every toast that shows, so that one that comes and goes is still seen
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { toasts: string[] }).toasts = []);
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          change.addedNodes.forEach((node) => node instanceof Element && node.tagName === 'ION-TOAST' && seen.push(String((node as HTMLIonToastElement).message)));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await open(page, url);
+    await expect.poll(() => sim.sent(path).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-list-header')).toHaveText('충전기 목록');
+    await expect(cards(page)).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { toasts: string[] }).toasts)).toEqual([]);
+  });
+}
+
 /** A plug row of `/StatusList`. */
 const plugRow = (charger_id: string, outlet_id: number, status: string, extra: Record<string, unknown> = {}) => ({
   charger_id, charger_type_name: `형식 ${charger_id}`, model_name: `M-${charger_id}`, outlet_cnt: 2, wattage: 50,
