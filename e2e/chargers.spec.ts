@@ -206,6 +206,21 @@ test.describe('charger state', () => {
     expect(sim.sent('/StatusList')).toHaveLength(1);
   });
 
+  test('an alarm of kind "03" taken in this screen\'s own header asks for its charger', async ({ page, sim }) => {
+    sim.reply('/AlarmList', {
+      json: { code: 200, data: { resultList: [{ id: 'A9', alarm_gbn: '03', gbn_id: '2', chk_yn: 'Y', title: '충전기 상태 변경', msg: '', alarm_time: '2026-12-31 10:00:00' }] } },
+    });
+    sim.reply('/AlarmUpdate', { json: { code: 200 } });
+    await open(page, '/charging-state');
+    await expect(cards(page)).toHaveCount(4);
+    await page.locator('app-header .alarm-button').click();
+    await page.locator('ion-modal ion-item.alarm-row').first().click();
+    await expect(page).toHaveURL(/\/charging-state\?selCharger=2$/);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).locator('.charger-info')).toHaveText('충전기 2 / 2구');
+    expect(sim.sent('/StatusList').map((r) => r.body?.['charger_id'])).toEqual(['0', '0', '2']);
+  });
+
   test('the picture opens the viewer, closed by its button and by the back key', async ({ page }) => {
     await open(page, '/charging-state');
     await expect(cards(page)).toHaveCount(4);
