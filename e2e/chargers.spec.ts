@@ -92,7 +92,7 @@ for (const [url, path] of [['/charging-info', '/ChargerList'], ['/charging-state
       const seen: string[] = ((window as unknown as { toasts: string[] }).toasts = []);
       new MutationObserver((changes) => {
         for (const change of changes)
-          change.addedNodes.forEach((node) => node instanceof Element && node.tagName === 'ION-TOAST' && seen.push(String((node as HTMLIonToastElement).message)));
+          change.addedNodes.forEach((node) => node instanceof Element && node.tagName === 'ION-TOAST' && seen.push(String((node as unknown as { message?: unknown }).message)));
       }).observe(document, { childList: true, subtree: true });
     });
     await open(page, url);
