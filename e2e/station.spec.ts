@@ -499,8 +499,8 @@ test.describe('alarm list', () => {
     await expect.poll(() => sim.sent('/AlarmUpdate').length).toBe(1);
     await expect(modal(page)).toBeVisible();
     await rows(page).nth(2).click();
-    // the seeded "03" alarm of admin01 at CS001 names charger 1001_03
-    await expect(page).toHaveURL(/\/charging-state\?selCharger=1001_03$/);
+    // the seeded "03" alarm of admin01 at CS001 names charger 3
+    await expect(page).toHaveURL(/\/charging-state\?selCharger=3$/);
     expect(sim.db.alarms.find((a) => a.id === 'U0001-A3')!.chk_yn).toBe('Y');
   });
 

@@ -1,5 +1,6 @@
 import { createDashboardSeed, type SimDashboard } from './seed-dashboard';
 import { createEnergySeed, type SimEnergy } from './seed-energy';
+import { createChargerSeed, type SimCharger } from './seed-chargers';
 import { createRepairSeed, type SimRepair } from './seed-repair';
 
 /**
@@ -71,6 +72,7 @@ export interface SimDb {
   repairs: SimRepair[];
   dashboard: SimDashboard;
   energy: SimEnergy;
+  chargers: SimCharger[];
 }
 
 export function createSeed(): SimDb {
@@ -109,9 +111,9 @@ export function createSeed(): SimDb {
         '2번 충전기 충전건 파손\n현장 확인 요청', '2026-12-31 14:20:11'),
       alarm(`${us_id}-A2`, 'CS001', us_id, '02', 'R0005', 'N', '유지보수 처리중',
         '1번 충전기 LCD패널 교체 작업이 진행 중입니다.', '2026-12-30 09:05:40'),
-      alarm(`${us_id}-A3`, 'CS001', us_id, '03', '1001_03', 'Y', '충전기 상태 변경',
+      alarm(`${us_id}-A3`, 'CS001', us_id, '03', '3', 'Y', '충전기 상태 변경',
         '3번 충전기가 통신불가 상태입니다.', '2026-12-29 22:41:03'),
-      alarm(`${us_id}-A4`, 'CS003', us_id, '03', '1003_01', 'N', '충전기 상태 변경',
+      alarm(`${us_id}-A4`, 'CS003', us_id, '03', '1', 'N', '충전기 상태 변경',
         '1번 충전기가 고장 상태입니다.', '2026-12-31 07:12:55'),
     );
   }
@@ -134,5 +136,6 @@ export function createSeed(): SimDb {
     repairs: createRepairSeed(),
     dashboard: createDashboardSeed(stations),
     energy: createEnergySeed(stations),
+    chargers: createChargerSeed(stations),
   };
 }

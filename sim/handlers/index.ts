@@ -2,6 +2,7 @@ import type { Simulation } from '../simulation';
 import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { energyHandlers } from './energy';
+import { chargerHandlers } from './chargers';
 import { shellHandlers } from './shell';
 import { stationHandlers } from './station';
 
@@ -14,4 +15,5 @@ export const handlers: Record<string, OpHandler> = {
   ...stationHandlers,
   ...dashboardHandlers,
   ...energyHandlers,
+  ...chargerHandlers,
 };

@@ -16,6 +16,7 @@ export class ImageViewerService {
   async open(image: ViewedImage): Promise<void> {
     // Loaded on demand: only screens with pictures ever open it.
     const { ImageViewerComponent } = await import('./image-viewer.component');
+    // A full-screen modal (no sheet, no card): the back key closes it like the button.
     const modal = await this.modalCtrl.create({
       component: ImageViewerComponent,
       componentProps: { image },
