@@ -276,12 +276,16 @@ test.describe('charger state', () => {
     await expect.poll(() => content.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe('#ffffff');
   });
 
-  test('"사용전력" hands the charger to the statistics tab', async ({ page }) => {
+  test('"사용전력" hands the charger to the statistics tab', async ({ page, sim }) => {
     await open(page, '/charging-state');
     await expect(cards(page)).toHaveCount(4);
     await cards(page).nth(2).locator('.use-power').click();
     await expect(page).toHaveURL(/\/tablinks\/charger/);
-    await expect.poll(() => readStore(page, 'tab-chargerId')).toBe('3');
+    // The charger tab takes the hand-over: it asks for charger 3 and clears the key.
+    await expect
+      .poll(() => sim.sent('/ElectricStatList').map((r) => JSON.parse(r.text) as { kindtype: number; charger_id?: string }))
+      .toContainEqual(expect.objectContaining({ kindtype: 2, charger_id: '3' }));
+    expect(await readStore(page, 'tab-chargerId')).toBeNull();
   });
 });
 

@@ -126,7 +126,7 @@ test.describe('dashboard: entry and slides', () => {
     energy.release();
 
     await page.locator('ion-modal .alarm-row', { hasText: '3번 충전기가 통신불가 상태입니다.' }).click();
-    await expect(page).toHaveURL(/\/charging-state\?selCharger=1001_03$/);
+    await expect(page).toHaveURL(/\/charging-state\?selCharger=3$/);
     expect(bodies(sim, '/AlarmUpdate')).toEqual([json({ id: 'U0001-A3', chk_us_id: 'U0001' })]);
   });
 
