@@ -1,5 +1,6 @@
 import type { Simulation } from '../simulation';
 import { authHandlers } from './auth';
+import { repairHandlers } from './repair';
 import { shellHandlers } from './shell';
 import { stationHandlers } from './station';
 
@@ -10,4 +11,5 @@ export const handlers: Record<string, OpHandler> = {
   ...shellHandlers,
   ...authHandlers,
   ...stationHandlers,
+  ...repairHandlers,
 };
