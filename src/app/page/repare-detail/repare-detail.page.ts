@@ -171,7 +171,12 @@ export class RepareDetailPage {
   }
 
   /** Opens the report form over the dialog; the record loads again when the form closes. */
-  async ModifyRepair(): Promise<void> {
+  ModifyRepair(): void {
+    // Locked until the form is dismissed: a second tap opens no second form.
+    void this.taps.run(() => this.openForm(), 'modify');
+  }
+
+  private async openForm(): Promise<void> {
     const record = this.repairInfo();
     if (!record) return;
     // Through its page module, so that everything the form's template uses is loaded with it.
