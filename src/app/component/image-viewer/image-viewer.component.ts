@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -57,7 +57,14 @@ import type { ViewedImage } from './image-viewer.service';
 export class ImageViewerComponent {
   private readonly modalEl = inject(IonModalToken, { optional: true });
 
-  readonly image = input.required<ViewedImage>();
+  /** What the viewer shows (`image().…` in the template). */
+  readonly image = signal<ViewedImage>({ src: '' });
+
+  // The modal controller hands its componentProps over by plain assignment, which a signal input
+  // would not survive: a setter takes them instead.
+  @Input() set viewed(value: ViewedImage) {
+    this.image.set(value);
+  }
 
   constructor() {
     addIcons({ close });

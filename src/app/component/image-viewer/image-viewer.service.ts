@@ -18,7 +18,7 @@ export class ImageViewerService {
     const { ImageViewerComponent } = await import('./image-viewer.component');
     const modal = await this.modalCtrl.create({
       component: ImageViewerComponent,
-      componentProps: { image },
+      componentProps: { viewed: image },
       cssClass: 'image-viewer-modal',
     });
     await modal.present();

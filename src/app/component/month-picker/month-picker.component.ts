@@ -1,4 +1,4 @@
-import { Component, Injectable, inject, input } from '@angular/core';
+import { Component, Injectable, Input, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic-providers/popover-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
@@ -20,12 +20,17 @@ import { monthOfPicked } from '../../service/month-day';
 })
 export class MonthPickerComponent {
   /** The month the picker opens on, "yyyy-MM". */
-  readonly value = input('');
-  readonly changed = input<(month: string) => void>(() => undefined);
+  readonly value = signal('');
+  /** Told every month picked. Plain inputs: the popover controller assigns its componentProps. */
+  @Input() changed: (month: string) => void = () => undefined;
+
+  @Input() set month(value: string) {
+    this.value.set(value);
+  }
 
   onChange(event: Event): void {
     const month = monthOfPicked((event as CustomEvent<{ value?: unknown }>).detail.value);
-    if (month !== null) this.changed()(month);
+    if (month !== null) this.changed(month);
   }
 }
 
@@ -37,7 +42,7 @@ export class MonthPickerService {
   async open(event: Event, value: string, changed: (month: string) => void): Promise<void> {
     const popover = await this.popoverCtrl.create({
       component: MonthPickerComponent,
-      componentProps: { value, changed },
+      componentProps: { month: value, changed },
       event,
       showBackdrop: false,
       cssClass: 'month-popover',
