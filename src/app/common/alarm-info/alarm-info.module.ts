@@ -10,12 +10,14 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { AlarmInfoPageRoutingModule } from './alarm-info-routing.module';
 import { AlarmInfoPage } from './alarm-info.page';
 
 @NgModule({
   imports: [
     AlarmInfoPageRoutingModule,
+    VirtualListModule,
     IonHeader,
     IonToolbar,
     IonButtons,

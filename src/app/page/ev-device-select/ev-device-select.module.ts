@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentModule } from '../../component/component.module';
+import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { EvDeviceSelectPageRoutingModule } from './ev-device-select-routing.module';
 import { EvDeviceSelectPage } from './ev-device-select.page';
 
@@ -24,6 +25,7 @@ import { EvDeviceSelectPage } from './ev-device-select.page';
   imports: [
     EvDeviceSelectPageRoutingModule,
     ComponentModule,
+    VirtualListModule,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

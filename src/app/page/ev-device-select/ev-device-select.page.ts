@@ -40,6 +40,9 @@ export class EvDeviceSelectPage {
   readonly placeholderWidths = ['60%', '100%', '88%', '70%', '60%'];
 
   readonly isAdmin = computed(() => this.userInfo().us_gbn === '01');
+  /** The stations of the lower list: those not shown among the favourites. */
+  readonly stationRows = computed(() => this.evChargerLists().filter((row) => row.favorites !== true));
+  readonly trackRow = (_: number, row: StationInfo): string => this.rowKey(row);
 
   private readonly loads = new LatestRequest();
 
@@ -116,9 +119,7 @@ export class EvDeviceSelectPage {
     void this.navCtrl.navigateRoot('/dashboard', { queryParams: { alaram: true } });
   }
 
-  async addBookMark(index: number): Promise<void> {
-    const row = this.evChargerLists()[index];
-    if (!row) return;
+  async addBookMark(row: StationInfo): Promise<void> {
     const user = this.userInfo();
     const res = readReply(
       await this.dataService.setBookmarkInsert({
