@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { ComponentModule } from '../../component/component.module';
+import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { ReportRowComponent } from '../../component/report-row/report-row.component';
 import { MaintenancePageRoutingModule } from './maintenance-routing.module';
 import { MaintenancePage } from './maintenance.page';
@@ -15,7 +15,7 @@ import { MaintenancePage } from './maintenance.page';
     MaintenancePageRoutingModule,
     ComponentModule,
     ReportRowComponent,
-    NgTemplateOutlet,
+    VirtualListModule,
     IonContent,
     IonInput,
     IonButton,

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentModule } from '../../component/component.module';
+import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { ReportRowComponent } from '../../component/report-row/report-row.component';
 import { RepairePageRoutingModule } from './repaire-routing.module';
 import { RepairePage } from './repaire.page';
@@ -19,7 +19,7 @@ import { RepairePage } from './repaire.page';
     RepairePageRoutingModule,
     ComponentModule,
     ReportRowComponent,
-    NgTemplateOutlet,
+    VirtualListModule,
     IonContent,
     IonInput,
     IonButton,
