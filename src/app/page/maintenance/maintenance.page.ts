@@ -16,7 +16,7 @@ type RepairRecord = Record<string, unknown>;
 
 interface MaintainParams {
   as_us_id: string;
-  web_url: string | undefined;
+  web_url: string;
   /** "03" in progress, "05" completed. */
   stat: '03' | '05';
   kindtype: string;
@@ -43,7 +43,7 @@ export class MaintenancePage {
 
   readonly params = signal<MaintainParams>({
     as_us_id: '',
-    web_url: undefined,
+    web_url: '',
     stat: '03',
     kindtype: '',
     sdate: '',
@@ -71,7 +71,7 @@ export class MaintenancePage {
           void this.navCtrl.navigateRoot('/dashboard');
           return;
         }
-        this.patch({ as_us_id: user.id, web_url: records.stationInfo?.web_url });
+        this.patch({ as_us_id: user.id, web_url: records.stationInfo?.web_url ?? '' });
         this.ready = true;
         void this.getMaintainList();
       });

@@ -59,7 +59,7 @@ export class RepairePage {
       rcpt_dat: this.today().slice(0, 7),
       stat: this.processCode(),
       kindtype: this.kindtype(),
-      web_url: this.stationInfo?.web_url,
+      web_url: this.stationInfo?.web_url ?? '',
     };
     await this.dataService.showLoader();
     this.process.set(true);

@@ -240,12 +240,12 @@ export class RepareDetailPage {
     const record = {
       as_us_id: user.id,
       stat: this.newStat(),
-      web_url: station?.web_url,
+      web_url: station?.web_url ?? '',
       id: this.id,
       fail_why: this.failWhy(),
       as_txt: this.asTxt(),
-      cs_id: station?.cs_id,
-      com_id: station?.com_id,
+      cs_id: station?.cs_id ?? '',
+      com_id: station?.com_id ?? '',
       ...photoKeys('as_file_nm', this.imageResultList()),
     };
     await this.dataService.showLoader();

@@ -42,7 +42,7 @@ export function reportCheck(p: ReportParams): string | null {
 
 /**
  * The record of `/RepairInsert` (no id) or `/RepairUpdate` (with the report's id), keys in the
- * server's order. Station keys that are not known are left out.
+ * server's order. Without a stored station its keys go as the empty text.
  */
 export function reportRequest(
   p: ReportParams,
@@ -54,13 +54,13 @@ export function reportRequest(
   return {
     rcpt_us_mobile: p.rcpt_us_mobile,
     rcpt_us_email: p.rcpt_us_email,
-    web_url: station?.web_url,
+    web_url: station?.web_url ?? '',
     fail_txt: p.fail_txt,
     fail_gbn_cd: p.fail_gbn_cd !== '' ? p.fail_gbn_cd : p.fail_gbn_cd1,
     login_user: user.login_id,
     rcpt_us_id: user.id,
-    cs_id: station?.cs_id,
-    com_id: station?.com_id,
+    cs_id: station?.cs_id ?? '',
+    com_id: station?.com_id ?? '',
     ...(id !== undefined ? { id } : {}),
     ...photoKeys('fail_file_nm', photos),
   };
