@@ -17,16 +17,20 @@ const bodies = (sim: Simulation, path: string) => sim.sent(path).map((r) => r.bo
 function recordToasts(page: Page): Promise<void> {
   return page.addInitScript(() => {
     const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+    (window as unknown as { __loadings: number }).__loadings = 0;
     new MutationObserver((changes) => {
       for (const change of changes) {
         change.addedNodes.forEach((node) => {
           if (node.nodeName === 'ION-TOAST') seen.push(String((node as unknown as { message: unknown }).message));
+          if (node.nodeName === 'ION-LOADING') (window as unknown as { __loadings: number }).__loadings++;
         });
       }
     }).observe(document, { childList: true, subtree: true });
   });
 }
 const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+/** How many loading overlays the page has put up so far. */
+const loadings = (page: Page) => page.evaluate(() => (window as unknown as { __loadings: number }).__loadings);
 
 /** A small picture, as a photo file picked in the browser. */
 function pngFile(r: number, g: number, b: number): { name: string; mimeType: string; buffer: Buffer } {
@@ -362,6 +366,42 @@ test.describe('report detail', () => {
     await expect(page.locator('app-image-viewer .viewer-image')).toHaveAttribute('src', r.as_file_nm1!);
   });
 
+  test('repair mode loads under the loading overlay, maintenance mode without it, both 500 ms after opening at the earliest', async ({ page, sim }) => {
+    await signIn(page, sim, users.maint, '/maintenance');
+    await expect.poll(() => sim.sent('/MainTainList').length).toBe(1);
+    const before = await loadings(page);
+    await rows(page).filter({ hasText: '캐노피' }).click();
+    const opened = Date.now();
+    await expect(detail(page).locator('.placeholder-lines ion-skeleton-text')).toHaveCount(8);
+    await expect(detail(page).locator('.report-card')).toBeVisible();
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(500);
+    expect(await loadings(page)).toBe(before);
+
+    await detail(page).locator('.close-button').click();
+    await expect.poll(() => sim.sent('/MainTainList').length).toBe(2);
+    await page.goto('/repaire');
+    await expect.poll(() => sim.sent('/RepairList').length).toBe(1);
+    const listed = await loadings(page);
+    await rows(page).filter({ hasText: '배수' }).click();
+    await expect(detail(page).locator('.report-card')).toBeVisible();
+    expect(await loadings(page)).toBe(listed + 1);
+  });
+
+  test('an alarm without a report key: "잘못된 경로로 접속되었습니다." and the dialog closes without a request', async ({ page, sim }) => {
+    sim.reply('/AlarmList', {
+      json: { code: 200, data: { resultList: [{ id: 'A9', alarm_gbn: '01', gbn_id: '', chk_yn: 'N', title: '고장/AS 접수', msg: '키 없음', alarm_time: '2024-05-01 10:00:00' }] } },
+    });
+    sim.reply('/AlarmUpdate', { json: { code: 200, data: 1 } });
+    await openReportList(page, sim);
+    await page.locator('app-repaire .alarm-button').click();
+    await page.locator('.alarm-row', { hasText: '키 없음' }).click();
+    await expect.poll(() => toasts(page)).toContain('잘못된 경로로 접속되었습니다.');
+    await expect(detail(page)).toHaveCount(0);
+    await page.waitForTimeout(700);
+    expect(sim.sent('/RepairView')).toHaveLength(0);
+    expect(sim.sent('/MainTainView')).toHaveLength(0);
+  });
+
   test("the header's alarm opens the report's detail", async ({ page, sim }) => {
     await openReportList(page, sim);
     await page.locator('app-repaire .alarm-button').click();
@@ -458,6 +498,46 @@ test.describe('maintenance', () => {
       expect(await toasts(page)).toEqual([]);
     });
   }
+
+  test('month range row: opening lights no preset and loads nothing; each check stops the search; equal months load', async ({ page, sim }) => {
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+09:00'));
+    sim.reply('/MainTainList', { json: { code: 200, data: { resultList: [sim.db.repairs[4]], resultList2: [{ jinhaeng: 1234, wanlyo: 5 }] } } });
+    await openMaintenance(page, sim);
+    await expect(page.locator('.working-tab')).toHaveText('진행중 (1,234)');
+    await page.locator('.range-toggle').click();
+    await expect(page.locator('.preset.lit')).toHaveCount(0);
+    expect(sim.sent('/MainTainList')).toHaveLength(1);
+
+    const pick = async (bound: 'sdate' | 'edate', month: string) => {
+      await page.locator(`.${bound}-button`).click();
+      await page.locator('ion-popover ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${month}$`) }).click();
+      await page.mouse.click(200, 700); // the picker has no confirm button; a tap elsewhere closes it
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    };
+    await pick('edate', '3월');
+    await expect(page.locator('.edate-field input')).toHaveValue('2024-03');
+    await page.locator('.search-button').click();
+    await expect.poll(() => toasts(page)).toEqual(['시작일을 입력하여 주세요.']);
+    await expect(page.locator('app-no-data')).toBeVisible();
+    await expect(page.locator('.working-tab')).toHaveText('진행중 (1,234)');
+
+    await pick('sdate', '4월');
+    await page.locator('.search-button').click();
+    await expect.poll(() => toasts(page)).toEqual(['시작일을 입력하여 주세요.', '기간 선택이 잘못되었습니다.']);
+    expect(sim.sent('/MainTainList')).toHaveLength(1);
+
+    await pick('edate', '4월');
+    await page.locator('.search-button').click();
+    await expect.poll(() => sim.sent('/MainTainList').length).toBe(2);
+    expect(sim.sent('/MainTainList')[1].text).toBe(
+      JSON.stringify({ as_us_id: 'U0002', stat: '03', web_url: 'hanbit-st101', sdate: '2024-04', edate: '2024-04' }),
+    );
+    // the completed tab hides the row but keeps filtering by it
+    await page.locator('.complete-tab').click();
+    await expect(page.locator('.range-row')).toHaveCount(0);
+    await expect.poll(() => sim.sent('/MainTainList').length).toBe(3);
+    expect(bodies(sim, '/MainTainList')[2]).toEqual({ as_us_id: 'U0002', stat: '05', web_url: 'hanbit-st101', sdate: '2024-04', edate: '2024-04' });
+  });
 
   test('a user of role "03" goes to the dashboard without a list request', async ({ page, sim }) => {
     await signIn(page, sim, users.oper, '/maintenance');
