@@ -63,8 +63,12 @@ async function openNewForm(page: Page, sim: Simulation) {
 
 async function choose(page: Page, select: string, option: string) {
   await page.locator(select).click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  const sheet = page.locator('ion-action-sheet');
+  // a tap while the sheet is still sliding in may miss: tap again until it has closed
+  await expect(async () => {
+    if ((await sheet.count()) > 0) await sheet.getByRole('radio', { name: option, exact: true }).click({ timeout: 1000 });
+    await expect(sheet).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 /** Adds a photo through the action sheet and the browser's file chooser (none: a cancelled pick). */
@@ -511,8 +515,11 @@ test.describe('maintenance', () => {
     const pick = async (bound: 'sdate' | 'edate', month: string) => {
       await page.locator(`.${bound}-button`).click();
       await page.locator('ion-popover ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${month}$`) }).click();
-      await page.mouse.click(200, 700); // the picker has no confirm button; a tap elsewhere closes it
-      await expect(page.locator('ion-popover')).toHaveCount(0);
+      // the picker has no confirm button; a tap elsewhere closes it
+      await expect(async () => {
+        await page.mouse.click(200, 700);
+        await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+      }).toPass();
     };
     await pick('edate', '3월');
     await expect(page.locator('.edate-field input')).toHaveValue('2024-03');
