@@ -89,6 +89,8 @@ async function fill(page: Page, fields: { email?: string; mobile?: string; text?
   if (fields.email !== undefined) await form(page).locator('.email-input input').fill(fields.email);
   if (fields.mobile !== undefined) await form(page).locator('.mobile-input input').fill(fields.mobile);
   if (fields.text !== undefined) await form(page).locator('.fail-text textarea:not(.cloned-input)').fill(fields.text);
+  // done typing: the field lets go of the focus, so the form stops scrolling it into view under the next tap
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 }
 
 /** Opens a listed report's detail from the report list. */
@@ -231,8 +233,9 @@ test.describe('report form', () => {
     await addPhoto(page, 'app-repare-write', '갤러리', pngFile(250, 250, 250));
 
     sim.replyOnce('/RepairInsert', { json: { code: 200, data: 1 } });
-    await form(page).locator('.save-button').click();
+    await form(page).locator('.save-button').dblclick(); // one request per tap run
     await expect.poll(() => toasts(page)).toEqual(['고장/AS가 접수 실패 하였습니다.']);
+    expect(sim.sent('/RepairInsert')).toHaveLength(1);
     await expect(form(page).locator('.photo-tile img')).toHaveCount(2);
     await expect(form(page).locator('.fail-text textarea:not(.cloned-input)')).toHaveValue('충전건 케이블 피복 손상');
     await expect(form(page).locator('.category-child')).toHaveJSProperty('value', '000102');
@@ -441,9 +444,10 @@ test.describe('maintenance', () => {
     await detail(page).locator('.photo-remove').first().click();
     await addPhoto(page, 'app-repare-detail', '갤러리', pngFile(90, 120, 40));
     sim.replyOnce('/MainTainUpdate', { json: { code: 200, data: 'SUCESS' } });
-    await detail(page).locator('.result-save').click();
+    await detail(page).locator('.result-save').dblclick();
     await expect.poll(() => toasts(page)).toEqual(['원인을 입력하여 주세요.', '유지보수 결과 등록에 실패 하였습니다.']);
     await expect(detail(page)).toBeVisible();
+    expect(sim.sent('/MainTainUpdate')).toHaveLength(1);
     const [first] = bodies(sim, '/MainTainUpdate');
     expect(Object.keys(first)).toEqual([
       'as_us_id', 'stat', 'web_url', 'id', 'fail_why', 'as_txt', 'cs_id', 'com_id', 'as_file_nm1', 'as_file_nm2',
@@ -517,7 +521,7 @@ test.describe('maintenance', () => {
       await page.locator('ion-popover ion-datetime ion-picker-column-option', { hasText: new RegExp(`^${month}$`) }).click();
       // the picker has no confirm button; a tap elsewhere closes it
       await expect(async () => {
-        await page.mouse.click(200, 700);
+        await page.mouse.click(150, 30);
         await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
       }).toPass();
     };
