@@ -515,6 +515,9 @@ test.describe('maintenance', () => {
     await page.locator('.range-toggle').click();
     await expect(page.locator('.preset.lit')).toHaveCount(0);
     expect(sim.sent('/MainTainList')).toHaveLength(1);
+    await page.screenshot({ path: 'e2e/tmp/maintenance-range.png' });
+    await expect(page.locator('.search-button')).toHaveText('Search');
+    expect(await page.locator('.search-button').evaluate((el) => getComputedStyle(el).textTransform)).toBe('none');
 
     const pick = async (bound: 'sdate' | 'edate', month: string) => {
       await page.locator(`.${bound}-button`).click();
@@ -583,6 +586,27 @@ test.describe('report list', () => {
       com_id: 'C001', rcpt_us_id: 'U0001', rcpt_dat: '2024-12', stat: '01', kindtype: '0004', web_url: 'hanbit-st101',
     });
     expect(await toasts(page)).toEqual([]);
+  });
+
+  test('a month of 2,000 reports draws a screenful, scrolls to its last report, and a tap there opens it', async ({ page, sim }) => {
+    const seed = sim.db.repairs.find((r) => r.id === 'R0007')!;
+    const many = Array.from({ length: 2000 }, (_, i) => ({ ...seed, id: `L${i + 1}`, fail_txt: `목록 보고 ${i + 1}` }));
+    sim.reply('/RepairList', { json: { code: 200, data: { resultList: many } } });
+    await openReportList(page, sim);
+    const texts = rows(page).locator('.report-text');
+    await expect(texts.first()).toHaveText('목록 보고 1');
+    expect(await texts.count()).toBeLessThan(40);
+    const scroller = page.locator('app-repaire .ion-content-scroll-host');
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(texts.last()).toHaveText('목록 보고 2000', { timeout: 300 });
+      await expect(texts.last()).toBeInViewport({ timeout: 300 });
+    }).toPass();
+    await page.screenshot({ path: 'e2e/tmp/report-list-end.png' });
+    sim.reply('/RepairView', { json: { code: 200, data: { resultList: many[1999] } } });
+    await rows(page).filter({ hasText: '목록 보고 2000' }).click();
+    await expect(detail(page).locator('.report-text')).toHaveText('목록 보고 2000');
+    expect(bodies(sim, '/RepairView')).toEqual([{ rcpt_us_id: 'U0001', id: 'L2000' }]);
   });
 
   test('every month or year turned in the picker sets the month and reloads', async ({ page, sim }) => {
