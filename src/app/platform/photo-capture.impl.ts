@@ -6,6 +6,9 @@ export class NativePhotoCapture extends PhotoCapture {
     try {
       // Loaded on demand: only the report and result forms take pictures.
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      // getPhoto is marked deprecated in plugin 8, but it is the call that hands over the full
+      // picture as Base64 for both sources; its successors give a file URI and only a thumbnail.
+      // eslint-disable-next-line @typescript-eslint/no-deprecated
       const photo = await Camera.getPhoto({
         quality: 50,
         resultType: CameraResultType.Base64,
