@@ -8,7 +8,6 @@ export class NativePhotoCapture extends PhotoCapture {
       const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
       // getPhoto is marked deprecated in plugin 8, but it is the call that hands over the full
       // picture as Base64 for both sources; its successors give a file URI and only a thumbnail.
-      // eslint-disable-next-line @typescript-eslint/no-deprecated
       const photo = await Camera.getPhoto({
         quality: 50,
         resultType: CameraResultType.Base64,
