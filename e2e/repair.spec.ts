@@ -14,8 +14,8 @@ const detail = (page: Page) => page.locator('app-repare-detail');
 const bodies = (sim: Simulation, path: string) => sim.sent(path).map((r) => r.body ?? {});
 
 /** Every toast the page puts up, in order, as its message. */
-function recordToasts(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
     (window as unknown as { __loadings: number }).__loadings = 0;
     new MutationObserver((changes) => {
@@ -43,9 +43,12 @@ function station(sim: Simulation, csId = 'CS001') {
   return { ...sim.db.stations.find((s) => s.cs_id === csId)!, alarm_cnt: 0, rank_ord: 0, favorites: false };
 }
 
-async function signIn(page: Page, sim: Simulation, user: User | (User & { id: string }), path: string) {
+/** A seeded user, or one of them under another id. */
+type AnyUser = Omit<User, 'id'> & { id: string };
+
+async function signIn(page: Page, sim: Simulation, user: AnyUser, path: string) {
   await recordToasts(page);
-  await seedStore(page, signedIn(user, station(sim)));
+  await seedStore(page, signedIn(user as User, station(sim)));
   await page.goto(path);
 }
 
