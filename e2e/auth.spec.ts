@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AUTH_CODE, expect, hpInfo, openMenu, readStore, seedStore, test, users } from './fixtures';
+import { AUTH_CODE, expect, expectToast, hpInfo, openMenu, readStore, seedStore, test, toasts, users } from './fixtures';
 import type { Canned } from '../sim/simulation';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
@@ -19,38 +19,6 @@ const GREEN = 'rgb(31, 138, 76)';
 
 function confirmUrl(query: Record<string, string>): string {
   return '/sms-auth-confirm?' + new URLSearchParams(query).toString();
-}
-
-interface ToastRecord {
-  message: string;
-  duration: number;
-  position: string;
-}
-
-// Every test talks to the simulation (asking for `sim` installs it), and records every toast
-// the app creates, with its options, so that short toasts are not missed.
-test.beforeEach(async ({ page, sim: _sim }) => {
-  await page.addInitScript(() => {
-    const seen: ToastRecord[] = [];
-    (window as unknown as { __toasts: ToastRecord[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            const t = node as unknown as ToastRecord;
-            seen.push({ message: t.message, duration: t.duration, position: t.position });
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-});
-
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: ToastRecord[] }).__toasts);
-
-async function expectToast(page: Page, message: string, duration: number, position: 'bottom' | 'middle') {
-  await expect.poll(() => toasts(page)).toContainEqual({ message, duration, position });
-  if (duration >= 1000) await expect(page.locator('ion-toast', { hasText: message }).first()).toBeVisible();
 }
 
 /** Gives a reply time to be handled, then checks that nothing was toasted. */

@@ -20,6 +20,8 @@ interface Fixtures {
   sim: Simulation;
   /** Everything the page wrote to its console. */
   consoleLines: string[];
+  /** Every toast the app creates is recorded (read it with `toasts`). */
+  toastRecorder: void;
 }
 
 export const test = base.extend<Fixtures>({
@@ -34,6 +36,14 @@ export const test = base.extend<Fixtures>({
         await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: reply.body });
       });
       await use(sim);
+    },
+    { auto: true },
+  ],
+  // Automatic, so that a short toast is seen in any test even after it has gone.
+  toastRecorder: [
+    async ({ page }, use) => {
+      await recordToasts(page);
+      await use();
     },
     { auto: true },
   ],
@@ -116,4 +126,54 @@ export async function holdReplies(page: Page, path: string): Promise<{ arrived()
     await route.fallback();
   });
   return { arrived: () => arrived, release };
+}
+
+/** One toast as the app created it. */
+export interface ToastRecord {
+  message: string;
+  duration: number;
+  position: string;
+}
+
+/**
+ * Records every toast the app creates, with its options, from the next page load on, so that a
+ * short toast is seen even after it has gone and an absent one is not mistaken for a past one.
+ * Every test's page already records (see the `toastRecorder` fixture); each page load starts a
+ * new record. Calling it again changes nothing.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if ((window as unknown as { __toasts?: unknown }).__toasts) return;
+    const seen: { message: string; duration: number; position: string }[] = [];
+    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            const t = node as unknown as { message: string; duration: number; position: string };
+            seen.push({ message: t.message, duration: t.duration, position: t.position });
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The toasts recorded on the current page so far, in the order they were created. */
+export async function toasts(page: Page): Promise<ToastRecord[]> {
+  const seen = await page.evaluate(() => (window as unknown as { __toasts?: ToastRecord[] }).__toasts ?? null);
+  // Without the recorder every absence check would pass: refuse to answer instead.
+  if (!seen) throw new Error('toasts are not recorded on this page');
+  return seen;
+}
+
+/** The texts of the recorded toasts, in order. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return (await toasts(page)).map((t) => t.message);
+}
+
+/** Waits until a toast with exactly these options has been created; a long one must also show. */
+export async function expectToast(page: Page, message: string, duration: number, position: 'bottom' | 'middle'): Promise<void> {
+  await expect.poll(() => toasts(page)).toContainEqual({ message, duration, position });
+  if (duration >= 1000) await expect(page.locator('ion-toast', { hasText: message }).first()).toBeVisible();
 }

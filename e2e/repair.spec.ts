@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, seedStore, signedIn, test, users } from './fixtures';
+import { expect, seedStore, signedIn, test, toastTexts, toasts as toastRecords, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 type User = (typeof users)[keyof typeof users];
@@ -13,22 +13,17 @@ const form = (page: Page) => page.locator('app-repare-write');
 const detail = (page: Page) => page.locator('app-repare-detail');
 const bodies = (sim: Simulation, path: string) => sim.sent(path).map((r) => r.body ?? {});
 
-/** Every toast the page puts up, in order, as its message. */
-async function recordToasts(page: Page): Promise<void> {
+/** Counts the loading overlays the page puts up, from the next page load on. */
+async function countLoadings(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-    (window as unknown as { __loadings: number }).__loadings = 0;
+    const w = window as unknown as { __loadings: number };
+    w.__loadings = 0;
     new MutationObserver((changes) => {
-      for (const change of changes) {
-        change.addedNodes.forEach((node) => {
-          if (node.nodeName === 'ION-TOAST') seen.push(String((node as unknown as { message: unknown }).message));
-          if (node.nodeName === 'ION-LOADING') (window as unknown as { __loadings: number }).__loadings++;
-        });
-      }
+      for (const change of changes) change.addedNodes.forEach((node) => node.nodeName === 'ION-LOADING' && w.__loadings++);
     }).observe(document, { childList: true, subtree: true });
   });
 }
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+const toasts = toastTexts;
 /** How many loading overlays the page has put up so far. */
 const loadings = (page: Page) => page.evaluate(() => (window as unknown as { __loadings: number }).__loadings);
 
@@ -47,7 +42,7 @@ function station(sim: Simulation, csId = 'CS001') {
 type AnyUser = Omit<User, 'id'> & { id: string };
 
 async function signIn(page: Page, sim: Simulation, user: AnyUser, path: string) {
-  await recordToasts(page);
+  await countLoadings(page);
   await seedStore(page, signedIn(user as User, station(sim)));
   await page.goto(path);
 }
@@ -184,7 +179,7 @@ test.describe('report form', () => {
       }
       await c.setup(page);
       await form(page).locator('.save-button').click();
-      await expect.poll(() => toasts(page)).toEqual([c.toast]);
+      await expect.poll(() => toastRecords(page)).toEqual([{ message: c.toast, duration: 1000, position: 'middle' }]);
       // the toolbar's save icon runs the same checks
       await form(page).locator('.save-icon').click();
       await expect.poll(() => toasts(page)).toEqual([c.toast, c.toast]);

@@ -1,4 +1,4 @@
-import { expect, hpInfo, openMenu, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
+import { expect, expectToast, holdReplies, hpInfo, openMenu, pressBack, readStore, seedStore, signedIn, test, toasts, users } from './fixtures';
 
 const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
 const OPEN_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전회차별 전력량', '고장/AS 접수'];
@@ -134,8 +134,61 @@ test.describe('back key', () => {
     expect(await readStore(page, 'userInfo')).toEqual({ ...users.maint, chkAutoLogin: true });
   });
 
+  const exitCases: { start: string; seed: Record<string, unknown>; from?: string; asks: boolean }[] = [
+    { start: '/dashboard', seed: signedIn(users.admin, station), asks: true },
+    { start: '/login', seed: { hpInfo }, asks: true },
+    { start: '/sms-auth', seed: {}, asks: true },
+    { start: '/ev-device-select', seed: signedIn(users.admin), asks: true },
+    { start: '/dashboard?alaram=true', seed: signedIn(users.admin, station), from: '/charging-info', asks: false },
+  ];
+  for (const { start, seed, from, asks } of exitCases) {
+    test(`on "${start}" it ${asks ? 'asks before closing' : 'goes back one address'}`, async ({ page }) => {
+      await seedStore(page, seed);
+      if (from) {
+        await page.goto(from);
+        await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      }
+      await page.goto(start);
+      await expect(page).toHaveURL(start);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+      if (asks) {
+        await backUntilExitConfirm(page);
+        await expect(page.locator('ion-alert')).toContainText('정말로 앱을 종료하시겠습니까?');
+        await expect(page).toHaveURL(start);
+      } else {
+        await expect(async () => {
+          await pressBack(page);
+          await expect(page).toHaveURL(from!, { timeout: 500 });
+        }).toPass();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+    });
+  }
+
+  for (const { start, seed } of [
+    { start: '/sms-auth', seed: {} },
+    { start: '/login', seed: { hpInfo } },
+  ]) {
+    test(`"종료" on "${start}" without a signed-in user signs out the empty id once the reply has come, then closes`, async ({ page, sim, consoleLines }) => {
+      await seedStore(page, seed);
+      await page.goto(start);
+      await expect(page).toHaveURL(start);
+      await backUntilExitConfirm(page);
+      const held = await holdReplies(page, '/LogOut');
+      await page.locator('ion-alert').getByRole('button', { name: '종료' }).click();
+      await expect.poll(() => held.arrived()).toBe(1);
+      await page.waitForTimeout(300);
+      expect(consoleLines.filter((l) => l.startsWith('[app-exit]'))).toEqual([]);
+      held.release();
+      await expect.poll(() => consoleLines.filter((l) => l.startsWith('[app-exit]')).length).toBe(1);
+      expect(sim.sent('/LogOut').map((r) => r.text)).toEqual(['{"us_id":""}']);
+    });
+  }
+
   test('on "/password-change" it opens "/find-password"; elsewhere it goes back one address', async ({ page }) => {
-    await seedStore(page, signedIn(users.admin));
+    // With a recovery record stored, the change screen stays until the key moves it.
+    const passwordInfo = { pass: '', mobile: users.admin.mobile, login_id: users.admin.login_id };
+    await seedStore(page, { ...signedIn(users.admin), passwordInfo });
     await page.goto('/charging-info');
     await openMenu(page);
     await page.locator('#menu-list ion-item', { hasText: '고장/AS 접수' }).click();
@@ -147,6 +200,8 @@ test.describe('back key', () => {
 
     await page.goto('/password-change');
     await expect(page.locator('app-password-change')).toBeAttached();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/password-change$/);
     await expect(async () => {
       await pressBack(page);
       await expect(page).toHaveURL(/\/find-password$/, { timeout: 500 });
@@ -198,9 +253,12 @@ test.describe('sign-out', () => {
     await signOut(page);
     await expect.poll(() => sim.sent('/LogOut').length).toBe(1);
     await page.clock.runFor(19_000);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await toasts(page)).toEqual([]);
     await page.clock.runFor(1_000);
-    await expect(page.locator('ion-toast')).toContainText('서버와 통신에 실패하였습니다.');
+    await expectToast(page, '서버와 통신에 실패하였습니다.', 2000, 'middle');
+    expect(await toasts(page)).toHaveLength(1);
+    await expect(page).toHaveURL(/\/charging-info$/);
     expect(await readStore(page, 'userInfo')).not.toBeNull();
   });
 

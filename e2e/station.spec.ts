@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdReplies, openMenu, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
+import { expect, expectToast, holdReplies, openMenu, pressBack, readStore, seedStore, signedIn, test, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 type User = (typeof users)[keyof typeof users];
 
 const favoriteRows = (page: Page) => page.locator('.favorite-list ion-item.station-row');
 const stationRows = (page: Page) => page.locator('.station-list ion-item.station-row');
-const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const sortButton = (page: Page) => page.locator('.sort-button');
 
 /** The exact JSON text of each request sent to a path: keys, values and key order. */
@@ -88,6 +87,9 @@ test.describe('station list', () => {
       // the row is stored whole, as the server sent it
       const alarm_cnt = sim.db.alarms.filter((a) => a.cs_id === expected[0].cs_id && a.us_id === user.id && a.chk_yn === 'N').length;
       expect(await readStore(page, 'stationInfo')).toEqual({ ...expected[0], alarm_cnt, rank_ord: 0, favorites: false });
+      // the dashboard's header reads the row from the store, and counts that station's alarms
+      await expect(page.locator('app-dashboard app-header .station-name')).toHaveText(expected[0].cs_nm);
+      await expect.poll(() => bodies(sim, '/AlarmStat')).toEqual([json({ com_id: 'C001', cs_id: expected[0].cs_id, us_id: user.id })]);
     });
   }
 
@@ -140,15 +142,15 @@ test.describe('station list', () => {
     await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
   });
 
-  for (const [what, reply, text] of [
-    ['HTTP 500', { status: 500 }, '서버 처리중 오류가 발생하였습니다.'],
-    ['a body that is not JSON', { body: '<html>busy</html>' }, '서버 처리중 오류가 발생하였습니다.'],
-    ['code 400', { json: { code: 400, data: { resultList: [station('S1', '하나')] } } }, '데이터가 없습니다. 관리자에게 문의하여 주세요!'],
+  for (const [what, reply, text, ms] of [
+    ['HTTP 500', { status: 500 }, '서버 처리중 오류가 발생하였습니다.', 1000],
+    ['a body that is not JSON', { body: '<html>busy</html>' }, '서버 처리중 오류가 발생하였습니다.', 1000],
+    ['code 400', { json: { code: 400, data: { resultList: [station('S1', '하나')] } } }, '데이터가 없습니다. 관리자에게 문의하여 주세요!', 500],
   ] as const) {
     test(`a list answered with ${what} shows "${text}" and the no-data card`, async ({ page, sim }) => {
       sim.reply('/SelectStation', reply);
       await openStationList(page, users.admin);
-      await expect(toast(page, text)).toBeVisible();
+      await expectToast(page, text, ms, 'bottom');
       await expect(page.locator('app-no-data')).toBeVisible();
       await expect(stationRows(page)).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -161,8 +163,12 @@ test.describe('station list', () => {
     await page.clock.install();
     await page.goto('/ev-device-select');
     await expect.poll(() => sim.sent('/SelectStation').length).toBe(1);
-    await page.clock.runFor(20000);
-    await expect(toast(page, '서버 처리중 오류가 발생하였습니다.')).toBeVisible();
+    await page.clock.runFor(19_000);
+    await page.waitForTimeout(300);
+    expect(await toastTexts(page)).toEqual([]);
+    await expect(page.locator('app-no-data')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expectToast(page, '서버 처리중 오류가 발생하였습니다.', 1000, 'bottom');
     await expect(page.locator('app-no-data')).toBeVisible();
   });
 
@@ -217,7 +223,7 @@ test.describe('favourites', () => {
 
     sim.replyOnce('/BookmarkInsert', { json: { code: 400, message: '이미 즐겨찾기에 등록된 충전소입니다.' } });
     await stationRows(page).first().locator('.star-button').click();
-    await expect(toast(page, '이미 즐겨찾기에 등록된 충전소입니다.')).toBeVisible();
+    await expectToast(page, '이미 즐겨찾기에 등록된 충전소입니다.', 1000, 'bottom');
     expect(sim.sent('/SelectStation')).toHaveLength(3);
   });
 
@@ -230,7 +236,7 @@ test.describe('favourites', () => {
     await sortButton(page).click();
     await expect(sortButton(page).locator('ion-icon')).toHaveAttribute('name', 'checkmark-circle');
     await sortButton(page).click();
-    await expect(toast(page, '즐겨찾기 순서 수정이 완료 되었습니다.')).toBeVisible();
+    await expectToast(page, '즐겨찾기 순서 수정이 완료 되었습니다.', 1000, 'bottom');
     await expect(sortButton(page).locator('ion-icon')).toHaveAttribute('name', 'list');
     await expect.poll(() => sim.sent('/SelectStation').length).toBe(2);
     expect(sim.sent('/BookmarkUpdate')).toHaveLength(0);
@@ -249,16 +255,29 @@ test.describe('favourites', () => {
     const held = await holdReplies(page, '/BookmarkUpdate');
     await sortButton(page).click();
     await expect.poll(() => held.arrived()).toBe(3);
-    await expect(toast(page, '즐겨찾기')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await toastTexts(page)).toEqual([]);
     expect(sim.sent('/SelectStation')).toHaveLength(1);
     held.release();
 
-    await expect(toast(page, '즐겨찾기 순서 수정이 완료 되었습니다.')).toBeVisible();
+    await expectToast(page, '즐겨찾기 순서 수정이 완료 되었습니다.', 1000, 'bottom');
     const update = (cs_id: string, rank_ord: number) =>
       json({ rank_ord, modify_user: 'admin01', com_id: 'C001', cs_id, us_id: 'U0001' });
     expect(bodies(sim, '/BookmarkUpdate').sort()).toEqual([update('CS005', 1), update('CS003', 2), update('CS001', 3)].sort());
     await expect.poll(() => sim.sent('/SelectStation').length).toBe(2);
     await expect(favoriteRows(page).locator('.station-name')).toHaveText(['대전역 동광장 충전소', '수원 버스공영차고지 충전소', '서울시청 공영주차장 충전소']);
+  });
+
+  test('a save without a drag numbers the favourites by their shown position, not by the ranks the server sent', async ({ page, sim }) => {
+    for (const fav of sim.db.favorites) fav.rank_ord = fav.cs_id === 'CS003' ? 2 : 5;
+    await openStationList(page, users.admin);
+    await expect(favoriteRows(page).locator('.station-name')).toHaveText(['수원 버스공영차고지 충전소', '서울시청 공영주차장 충전소']);
+    await sortButton(page).click();
+    await sortButton(page).click();
+    await expectToast(page, '즐겨찾기 순서 수정이 완료 되었습니다.', 1000, 'bottom');
+    const update = (cs_id: string, rank_ord: number) =>
+      json({ rank_ord, modify_user: 'admin01', com_id: 'C001', cs_id, us_id: 'U0001' });
+    expect(bodies(sim, '/BookmarkUpdate').sort()).toEqual([update('CS003', 1), update('CS001', 2)].sort());
   });
 
   test('a removal after a drag sends the renumbered position', async ({ page, sim }) => {
@@ -280,11 +299,11 @@ test.describe('favourites', () => {
     await expect(favoriteRows(page)).toHaveCount(2);
     await sortButton(page).click();
     await sortButton(page).click();
-    await expect(toast(page, '즐겨찾기 순서 변경에 실패 하였습니다.')).toHaveCount(1);
+    await expectToast(page, '즐겨찾기 순서 변경에 실패 하였습니다.', 1000, 'bottom');
     await expect.poll(() => sim.sent('/SelectStation').length).toBe(2);
     await expect(favoriteRows(page)).toHaveCount(2);
-    await expect(toast(page, '즐겨찾기 순서 변경에 실패 하였습니다.')).toHaveCount(1);
-    await expect(toast(page, '즐겨찾기 순서 수정이 완료 되었습니다.')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await toastTexts(page)).toEqual(['즐겨찾기 순서 변경에 실패 하였습니다.']);
     expect(sim.sent('/BookmarkUpdate')).toHaveLength(2);
   });
 
@@ -294,7 +313,7 @@ test.describe('favourites', () => {
     await sortButton(page).click();
 
     await favoriteRows(page).first().locator('.station-label').click();
-    await expect(toast(page, '순서변경을 완료 하여 주세요.')).toBeVisible();
+    await expectToast(page, '순서변경을 완료 하여 주세요.', 500, 'bottom');
     await expect(page).toHaveURL(/\/ev-device-select$/);
     expect(await readStore(page, 'stationInfo')).toBe('');
 
@@ -488,7 +507,7 @@ test.describe('alarm list', () => {
   test('a failed load shows "서버와의 연결에 실패하였습니다." and closes the list', async ({ page, sim }) => {
     sim.reply('/AlarmList', { status: 500 });
     await openAlarms(page, users.admin, sim).catch(() => undefined);
-    await expect(toast(page, '서버와의 연결에 실패하였습니다.')).toBeVisible();
+    await expectToast(page, '서버와의 연결에 실패하였습니다.', 1000, 'middle');
     await expect(modal(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect.poll(() => sim.sent('/AlarmStat').length).toBe(2);
@@ -502,10 +521,11 @@ test.describe('alarm list', () => {
     await page.locator('ion-loading ion-backdrop').click({ position: { x: 10, y: 10 } });
     await modal(page).locator('.close-button').click();
     await expect(modal(page)).toHaveCount(0);
+    const answered = page.waitForResponse('**/api/AlarmList');
     held.release();
-    await expect.poll(() => sim.sent('/AlarmList').length).toBe(1);
+    await answered;
     await page.waitForTimeout(300);
-    await expect(toast(page, '서버와의 연결에 실패하였습니다.')).toHaveCount(0);
+    expect(await toastTexts(page)).toEqual([]);
     await expect(page.locator('app-repare-detail')).toHaveCount(0);
     await expect(page).toHaveURL(/\/charging-info$/);
   });

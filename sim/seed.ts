@@ -1,3 +1,5 @@
+import { createDashboardSeed, type SimDashboard } from './seed-dashboard';
+import { createEnergySeed, type SimEnergy } from './seed-energy';
 import { createRepairSeed, type SimRepair } from './seed-repair';
 
 /**
@@ -67,6 +69,8 @@ export interface SimDb {
   sessions: Record<string, string>;
   tokens: Record<string, string>;
   repairs: SimRepair[];
+  dashboard: SimDashboard;
+  energy: SimEnergy;
 }
 
 export function createSeed(): SimDb {
@@ -128,5 +132,7 @@ export function createSeed(): SimDb {
     sessions: {},
     tokens: {},
     repairs: createRepairSeed(),
+    dashboard: createDashboardSeed(stations),
+    energy: createEnergySeed(stations),
   };
 }

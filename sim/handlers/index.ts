@@ -1,5 +1,7 @@
 import type { Simulation } from '../simulation';
 import { authHandlers } from './auth';
+import { dashboardHandlers } from './dashboard';
+import { energyHandlers } from './energy';
 import { repairHandlers } from './repair';
 import { shellHandlers } from './shell';
 import { stationHandlers } from './station';
@@ -11,5 +13,7 @@ export const handlers: Record<string, OpHandler> = {
   ...shellHandlers,
   ...authHandlers,
   ...stationHandlers,
+  ...dashboardHandlers,
+  ...energyHandlers,
   ...repairHandlers,
 };

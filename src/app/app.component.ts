@@ -1,11 +1,12 @@
 import { Location } from '@angular/common';
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
 import { AlertController } from '@ionic-providers/alert-controller';
 import { MenuController } from '@ionic-providers/menu-controller';
 import { addIcons } from 'ionicons';
+import { filter, firstValueFrom } from 'rxjs';
 import {
   batteryChargingOutline,
   batteryChargingSharp,
@@ -23,8 +24,10 @@ import {
   wifiSharp,
 } from 'ionicons/icons';
 
+import { environment } from '../environments/environment';
 import { APP_PAGES, EXIT_CONFIRM_URLS, menuEntryShown } from './app-menu';
 import { AppExit } from './platform/app-exit';
+import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
 import { NO_STATION, StationInfo, UserInfo, storedStation, storedUser } from './service/records';
@@ -57,6 +60,14 @@ export class AppComponent {
   /** The menu's copy of the signed-in user. */
   readonly userInfo = signal<UserInfo>(BLANK_USER);
 
+  /** Push registration and the update check, loaded once the first screen is up: it never waits for them. */
+  private readonly background = firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)))
+    .then(() => import('./service/background-work'))
+    .then((m) => m.backgroundWork({
+      storage: this.storage, dataService: this.dataService, readReply, menuUser: () => this.userInfo(),
+      native: isNativePlatform(), packageUrl: environment.updateAPK,
+    }));
+
   /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
   private alertAtBackPress: HTMLIonAlertElement | null = null;
 
@@ -75,6 +86,7 @@ export class AppComponent {
           this.selEvCharger.set(storedStation(message.stationInfo) ?? NO_STATION);
         } else if ('userInfo' in message) {
           this.userInfo.set(message.userInfo);
+          void this.background.then((work) => work.signIn());
         }
       });
     void this.startUp();
@@ -130,10 +142,13 @@ export class AppComponent {
 
   private async startUp(): Promise<void> {
     await this.storage.init();
+    void this.platform.ready().then(() => this.background).then((work) => work.update());
     void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(storedStation(station) ?? NO_STATION));
     void this.storage.get('userInfo').then((user) => {
       const stored = storedUser(user);
-      if (stored) this.userInfo.set(stored);
+      if (!stored) return;
+      this.userInfo.set(stored);
+      void this.background.then((work) => work.startUp());
     });
   }
 

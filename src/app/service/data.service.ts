@@ -41,6 +41,10 @@ export class DataService {
   // Loading overlay: one for the whole app.
   private showing = false;
   private loading: HTMLIonLoadingElement | null = null;
+  /** Completes when the held overlay has come up. */
+  private presented: Promise<unknown> = Promise.resolve();
+  /** The last overlay on its way out, until it has gone. */
+  private closing: Promise<unknown> | null = null;
 
   // --- shell
   getVerChk(r: ServerRecord): Pending { return this.http.post('/VerChk', r); }
@@ -97,9 +101,13 @@ export class DataService {
   async showLoaderWithMessage(message: string): Promise<void> {
     if (this.showing) return;
     this.showing = true;
+    // One overlay at a time: Ionic keeps the screen hidden from screen readers and taps when
+    // an overlay closes while another is still on its way out.
+    if (this.closing) await this.closing;
     const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
     this.loading = loading;
-    await loading.present();
+    this.presented = loading.present();
+    await this.presented;
   }
 
   /**
@@ -111,7 +119,14 @@ export class DataService {
     if (!loading) return;
     this.loading = null;
     this.showing = false;
-    void loading.dismiss();
+    // An overlay that is still coming up closes as soon as it is up, for the same reason.
+    const closing: Promise<unknown> = this.presented
+      .then(() => loading.dismiss())
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.closing === closing) this.closing = null;
+      });
+    this.closing = closing;
   }
 
   /**

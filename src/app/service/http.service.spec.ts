@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
-import { HttpService, REQUEST_TIMEOUT_MS } from './http.service';
+import { HttpService } from './http.service';
 import { readReply } from './server-reply';
 
 // The transport logs each path; keep the test output quiet.
@@ -55,10 +55,12 @@ describe('HttpService', () => {
 
   it('gives up after 20 seconds, and a late answer changes nothing', async () => {
     vi.useFakeTimers();
-    const pending = http.post('/Login', { login_id: 'a', pass: 'b' });
+    let settled = false;
+    const pending = http.post('/Login', { login_id: 'a', pass: 'b' }).finally(() => (settled = true));
     const req = backend.expectOne(environment.apiUrl + '/Login');
-    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(19_999);
     expect(req.cancelled).toBe(false);
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const outcome = await pending;
     expect(outcome.ok === false && outcome.failure.reason).toBe('timeout');

@@ -10,6 +10,8 @@ export interface ServerReply {
 
 export type ReplyOutcome = { ok: true; reply: ServerReply } | { ok: false; failure: TransportFailure };
 
+export type ReadReply = (outcome: HttpOutcome) => ReplyOutcome;
+
 /**
  * Turns what the transport handed back into a reply envelope. A body that is not a JSON
  * object joins the transport failures, so every caller has one failure branch.

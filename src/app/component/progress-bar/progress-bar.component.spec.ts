@@ -1,4 +1,4 @@
-import { barWidth } from './progress-bar.component';
+import { barWidth, styleText } from './progress-bar.component';
 
 describe('barWidth', () => {
   it.each([
@@ -14,4 +14,13 @@ describe('barWidth', () => {
     [undefined, 10],
     [Number.NaN, 10],
   ])('%j draws %j %% of the track', (value, width) => expect(barWidth(value)).toBe(width));
+});
+
+describe('styleText', () => {
+  it.each([
+    [{ 'background-color': '#D9D9D9' }, 'background-color: #D9D9D9;'],
+    [{ color: '#29426C', display: 'block' }, 'color: #29426C; display: block;'],
+    [null, ''],
+    [undefined, ''],
+  ])('%j is %j', (record, text) => expect(styleText(record)).toBe(text));
 });

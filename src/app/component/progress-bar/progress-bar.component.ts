@@ -9,6 +9,13 @@ export function barWidth(value: unknown): number {
   return Math.min(100, Math.max(10, n));
 }
 
+/** A style record as the text of a `style` attribute: "background-color: #444444;". */
+export function styleText(record: StyleRecord): string {
+  return Object.entries(record ?? {})
+    .map(([property, value]) => `${property}: ${value};`)
+    .join(' ');
+}
+
 @Component({
   selector: 'app-progress-bar',
   templateUrl: './progress-bar.component.html',
@@ -25,4 +32,10 @@ export class ProgressBarComponent {
   readonly titleHide = input<StyleRecord>();
 
   readonly width = computed(() => barWidth(this.progressValue()));
+
+  // Written as style text: cheaper for the app's first load than style-map bindings.
+  readonly backStyle = computed(() => styleText(this.backColor()));
+  readonly barStyle = computed(() => `${styleText(this.progressColor())}width: ${this.width()}%;`);
+  readonly titleHideStyle = computed(() => styleText(this.titleHide()));
+  readonly titleStyle = computed(() => styleText(this.titleColor()));
 }

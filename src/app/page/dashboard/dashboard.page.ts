@@ -1,9 +1,228 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic-providers/modal-controller';
+import { addIcons } from 'ionicons';
+import { trophy } from '../../component/repair-calendar/dashboard-icons';
 
+import { AlarmInfoPage } from '../../common/alarm-info/alarm-info.page';
+import { MonthCounts, RepairCalendarComponent, RepairCalendarSource } from '../../component/repair-calendar/repair-calendar.component';
+import { AlarmDispatchService } from '../../service/alarm-dispatch';
+import { DataService } from '../../service/data.service';
+import { numberForm } from '../../service/number-form';
+import { LatestRequest } from '../../service/latest-request';
+import { dayText } from '../../service/month-day';
+import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
+import { readReply } from '../../service/server-reply';
+import { storedReads } from '../../service/storage-ready';
+import { TapGuard } from '../../service/tap-guard';
+import { RankingInfoModalPage } from '../ranking-info-modal/ranking-info-modal.page';
+import {
+  ChargerUseDayChartData,
+  ChargerUseDayInfo,
+  ZERO_USE_DAY,
+  chargerUseDayInfoOf,
+  dataUpDown,
+  hourlyPoints,
+  rowsOf,
+} from './charger-use-day';
+import { HourlyChart } from './hourly-chart';
+import { RankEntry, ownRank, rankEntries } from './ranking';
+
+export interface RepairStatusInfo {
+  gojang: unknown;
+  cheoli: unknown;
+  wanlyo: unknown;
+  sagje: unknown;
+}
+
+const ZERO_COUNTS: RepairStatusInfo = { gojang: '0', cheoli: '0', wanlyo: '0', sagje: '0' };
+
+/** Swiper's element, as far as the screen uses it. */
+type SwiperElement = HTMLElement & { swiper?: { activeIndex: number } };
+
+/** The home screen of the chosen station: daily energy, repair calendar and ranking on three slides. */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage implements OnDestroy {
+  private readonly dataService = inject(DataService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alarmDispatch = inject(AlarmDispatchService);
+
+  readonly dashboardTitleList = ['당일&전일 전력 충전량', '고장/AS 현황', '전국 충전소 에너지 절감 랭킹'] as const;
+  readonly dashboardTitle = signal<string>(this.dashboardTitleList[0]);
+
+  /** The day the screen was built, sent by every energy request. */
+  readonly sdate = dayText(new Date());
+  readonly chargerUseDayInfo = signal<ChargerUseDayInfo>(ZERO_USE_DAY);
+  readonly chargerUseDayChartData = signal<ChargerUseDayChartData>({ today: [], oldDay: [] });
+  readonly chartPoints = signal(hourlyPoints({ today: [], oldDay: [] }));
+  readonly repairStatusInfo = signal<RepairStatusInfo>(ZERO_COUNTS);
+  readonly rankList = signal<RankEntry[]>([]);
+  readonly myRank = signal<RankEntry>({ rank: 0, score: '0', score2: '0', id: 0, cs_nm: '', charger_cnt: '' });
+
+  readonly dataUpDown = dataUpDown;
+  readonly isUp = (value: unknown) => dataUpDown(value) === 'data-up';
+  readonly energyRows = [
+    { label: '최대부하', today: 'qnthigh', before: 'qnthigh2', sub: 'qnthighSub', total: false },
+    { label: '중간부하', today: 'qntmid', before: 'qntmid2', sub: 'qntmidSub', total: false },
+    { label: '경부하', today: 'qntlow', before: 'qntlow2', sub: 'qntlowSub', total: false },
+    { label: '합계', today: 'chargingqnty', before: 'chargingqnty2', sub: 'chargingqntySub', total: true },
+  ] as const;
+  readonly numberForm = numberForm;
+  /** "current / previous month" of a ranked station. */
+  readonly scores = (entry: RankEntry) => `${numberForm(entry.score)} / ${numberForm(entry.score2)}`;
+
+  userInfo: UserInfo | null = null;
+  stationInfo: StationInfo | null = null;
+  userInfoLoad = false;
+  stationInfoLoad = false;
+
+  /** The calendar's requests for the chosen station. */
+  readonly repairSource: RepairCalendarSource = {
+    month: (sMonth) =>
+      this.dataService.getRepairStatus({ rcpt_dat: sMonth, web_url: this.stationInfo?.web_url, us_id: this.userInfo?.id }),
+    day: (day) =>
+      this.dataService.getRepairStatusDetail({ rcpt_dat: day, rcpt_us_id: this.userInfo?.id, web_url: this.stationInfo?.web_url }),
+  };
+
+  private readonly reads = storedReads(['userInfo', 'stationInfo'] as const);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  /** Set by the calendar once it is drawn. */
+  repairCalendar?: RepairCalendarComponent;
+  private readonly chart = new HourlyChart();
+  private readonly useDayLoads = new LatestRequest();
+  private readonly rankLoads = new LatestRequest();
+  private readonly rankTaps = new TapGuard();
+
+  constructor() {
+    addIcons({ trophy });
+  }
+
+  ionViewWillEnter(): void {
+    void this.reads.wait().then((records) => {
+      // No stored user: the app has gone to login.
+      if (!records) return;
+      this.userInfo = records.userInfo;
+      this.userInfoLoad = true;
+      this.stationInfo = records.stationInfo;
+      if (this.stationInfo) {
+        if (!this.stationInfoLoad) {
+          this.myRank.update((r) => ({ ...r, cs_nm: this.stationInfo?.cs_nm, charger_cnt: this.stationInfo?.charger_cnt }));
+        }
+        this.stationInfoLoad = true;
+      }
+      // Without a chosen station there is nothing to show.
+      if (!this.stationInfoLoad) return;
+      void this.getChargerUseDay();
+      const alaram = this.route.snapshot.queryParamMap.get('alaram');
+      if (alaram) void this.openAlarmInfo();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.chart.destroy();
+  }
+
+  /** Runs when a change of slide starts, by swipe or by bullet. */
+  sliderChanges(): void {
+    const index = this.host.nativeElement.querySelector<SwiperElement>('swiper-container')?.swiper?.activeIndex ?? 0;
+    this.dashboardTitle.set(this.dashboardTitleList[index] ?? this.dashboardTitleList[0]);
+    if (!this.userInfoLoad || !this.stationInfoLoad) return;
+    if (index === 0) {
+      void this.getChargerUseDay();
+    } else if (index === 1) {
+      this.repairCalendar?.redraw();
+      void this.repairCalendar?.getRepariStatus();
+    } else if (index === 2) {
+      void this.getRankList();
+    }
+  }
+
+  /** Today's energy against the day before; sent without the loading overlay. */
+  async getChargerUseDay(): Promise<void> {
+    const station = this.stationInfo;
+    const user = this.userInfo;
+    if (!station || !user) return;
+    const ticket = this.useDayLoads.next();
+    const res = readReply(
+      await this.dataService.getChargerUseDay({ sdate: this.sdate, station_id: station.station_id, web_url: station.web_url, us_id: user.id }),
+    );
+    if (!this.useDayLoads.isLatest(ticket)) return;
+    const data = res.ok && isRecord(res.reply.data) ? res.reply.data : null;
+    const list = data?.['resultList'];
+    if (!res.ok || (res.reply.code === 200 && !Array.isArray(list))) {
+      void this.dataService.presentToast('서버와 통신에 실패하였습니다.', 1000);
+      return;
+    }
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (res.reply.code === 200 && isRecord(first)) {
+      this.chargerUseDayInfo.set(chargerUseDayInfoOf(first));
+      this.chargerUseDayChartData.set({ today: rowsOf(data?.['resultList2']), oldDay: rowsOf(data?.['resultList3']) });
+    } else {
+      this.chargerUseDayInfo.set(ZERO_USE_DAY);
+    }
+    this.setChargerUseDayInfoGraph();
+  }
+
+  setChargerUseDayInfoGraph(): void {
+    const points = hourlyPoints(this.chargerUseDayChartData());
+    this.chartPoints.set(points);
+    const canvas = this.host.nativeElement.querySelector<HTMLCanvasElement>('canvas.hourly-chart');
+    if (canvas) this.chart.draw(canvas, points);
+  }
+
+  /** The month counts of slide 1, from the calendar's month reply. */
+  onMonthLoaded(counts: MonthCounts): void {
+    if (!counts) {
+      this.repairStatusInfo.set(ZERO_COUNTS);
+      return;
+    }
+    const count = (key: keyof RepairStatusInfo) => counts[key] ?? '0';
+    this.repairStatusInfo.set({ gojang: count('gojang'), cheoli: count('cheoli'), wanlyo: count('wanlyo'), sagje: count('sagje') });
+  }
+
+  async getRankList(): Promise<void> {
+    const station = this.stationInfo;
+    const user = this.userInfo;
+    if (!station || !user) return;
+    const record = { web_url: station.web_url, us_id: user.id };
+    this.rankList.set([]);
+    const ticket = this.rankLoads.next();
+    await this.dataService.showLoader();
+    const res = readReply(await this.dataService.getRankList(record));
+    this.dataService.stopLoader();
+    if (!this.rankLoads.isLatest(ticket)) return;
+    if (!res.ok) {
+      void this.dataService.presentToast('서버와 통신에 장애가 발생하였습니다.', 1000);
+      return;
+    }
+    if (res.reply.code !== 200) return;
+    const list = rankEntries(isRecord(res.reply.data) ? res.reply.data['resultList'] : undefined);
+    this.rankList.set(list);
+    const own = ownRank(list, station.web_url);
+    if (own) this.myRank.set(own);
+  }
+
+  initModal(row: RankEntry): void {
+    void this.rankTaps.run(async () => {
+      const modal = await this.modalCtrl.create({
+        component: RankingInfoModalPage,
+        componentProps: { id: row.id, rank: row.rank },
+        cssClass: 'ranking-modal',
+      });
+      await modal.present();
+    });
+  }
+
+  private async openAlarmInfo(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: AlarmInfoPage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<AlarmItem>();
+    if (isRecord(data)) void this.alarmDispatch.dispatch(data as AlarmItem, this.userInfo?.us_gbn);
+  }
+}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ComponentModule } from '../../component/component.module';
 import { RankingInfoModalPageRoutingModule } from './ranking-info-modal-routing.module';
 import { RankingInfoModalPage } from './ranking-info-modal.page';
 
 @NgModule({
-  imports: [RankingInfoModalPageRoutingModule, IonContent],
+  imports: [RankingInfoModalPageRoutingModule, ComponentModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   declarations: [RankingInfoModalPage],
 })
 export class RankingInfoModalPageModule {}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+
+import { CHARGER_TAB } from '../tablinks/energy-stat/energy-stat';
+import { EnergyStatComponent } from '../tablinks/energy-stat/energy-stat.component';
 
 @Component({
   selector: 'app-tablinks-charger',
@@ -6,4 +9,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./tablinks-charger.page.scss'],
   standalone: false,
 })
-export class TablinksChargerPage {}
+export class TablinksChargerPage {
+  readonly kind = CHARGER_TAB;
+  @ViewChild(EnergyStatComponent, { static: true }) private stat!: EnergyStatComponent;
+
+  ionViewWillEnter(): void {
+    void this.stat.enter();
+  }
+}

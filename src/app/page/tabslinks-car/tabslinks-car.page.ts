@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+
+import { CAR_TAB } from '../tablinks/energy-stat/energy-stat';
+import { EnergyStatComponent } from '../tablinks/energy-stat/energy-stat.component';
 
 @Component({
   selector: 'app-tabslinks-car',
@@ -6,4 +9,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./tabslinks-car.page.scss'],
   standalone: false,
 })
-export class TabslinksCarPage {}
+export class TabslinksCarPage {
+  readonly kind = CAR_TAB;
+  @ViewChild(EnergyStatComponent, { static: true }) private stat!: EnergyStatComponent;
+
+  ionViewWillEnter(): void {
+    void this.stat.enter();
+  }
+}
