@@ -407,6 +407,18 @@ test.describe('report detail', () => {
     expect(sim.sent('/MainTainView')).toHaveLength(0);
   });
 
+  test('opened from the summary (meChk false): no modify and delete, even for the reporter of a report in "01"', async ({ page, sim }) => {
+    const record = sim.db.repairs.find((x) => x.id === 'R0007')!;
+    sim.reply('/RepairView', { json: { code: 200, data: { resultList: { ...record } } } });
+    await signIn(page, sim, users.admin, '/summary');
+    await page.locator('.state-card').nth(1).click(); // 접수
+    await page.locator('.list-box .report-row', { hasText: record.fail_txt.split('\n')[0] }).first().click();
+    await expect(detail(page).locator('.report-card')).toBeVisible();
+    expect(bodies(sim, '/RepairView')).toEqual([{ rcpt_us_id: 'U0001', id: 'R0007' }]);
+    await expect(detail(page).locator('app-state-badge')).toHaveText('접수');
+    await expect(detail(page).locator('.modify-button, .delete-button')).toHaveCount(0);
+  });
+
   test("the header's alarm opens the report's detail", async ({ page, sim }) => {
     await openReportList(page, sim);
     await page.locator('app-repaire .alarm-button').click();
