@@ -3,6 +3,7 @@ import { authHandlers } from './auth';
 import { dashboardHandlers } from './dashboard';
 import { energyHandlers } from './energy';
 import { chargerHandlers } from './chargers';
+import { repairHandlers } from './repair';
 import { shellHandlers } from './shell';
 import { stationHandlers } from './station';
 
@@ -16,4 +17,5 @@ export const handlers: Record<string, OpHandler> = {
   ...dashboardHandlers,
   ...energyHandlers,
   ...chargerHandlers,
+  ...repairHandlers,
 };

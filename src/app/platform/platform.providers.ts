@@ -5,6 +5,7 @@ import { DeviceInfo, NativeDeviceInfo, WebDeviceInfo } from './device-info';
 import { IndexedDbStore, KeyValueStore, PreferencesStore } from './key-value-store';
 import { KeyboardEvents, NativeKeyboardEvents, WebKeyboardEvents } from './keyboard-events';
 import { isNativePlatform } from './native';
+import { DeferredPhotoCapture, PhotoCapture } from './photo-capture';
 
 /** One implementation of each platform facility: the phone's or the browser's. */
 export function providePlatformAdapters(native = isNativePlatform()): Provider[] {
@@ -13,5 +14,6 @@ export function providePlatformAdapters(native = isNativePlatform()): Provider[]
     { provide: AppExit, useFactory: () => (native ? new NativeAppExit() : new WebAppExit()) },
     { provide: DeviceInfo, useFactory: () => (native ? new NativeDeviceInfo() : new WebDeviceInfo()) },
     { provide: KeyboardEvents, useFactory: () => (native ? new NativeKeyboardEvents() : new WebKeyboardEvents()) },
+    { provide: PhotoCapture, useFactory: () => new DeferredPhotoCapture(native) },
   ];
 }

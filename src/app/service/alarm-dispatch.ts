@@ -18,8 +18,8 @@ export class AlarmDispatchService {
     const action = alarmAction(alarm, usGbn);
     switch (action.open) {
       case 'repair-detail': {
-        // Loaded on demand: the detail is a large screen that most visits never open.
-        const { RepareDetailPage } = await import('../page/repare-detail/repare-detail.page');
+        // Loaded on demand with its page module: the detail is a large screen that most visits never open.
+        const { RepareDetailPage } = await import('../page/repare-detail/repare-detail.module');
         const modal = await this.modalCtrl.create({ component: RepareDetailPage, componentProps: { ...action.props } });
         await modal.present();
         return;

@@ -28,3 +28,14 @@ export function parseDay(text: string): Date | null {
 export function monthsFrom(date: Date, count: number): string {
   return monthText(addMonths(new Date(date.getFullYear(), date.getMonth(), 1), count));
 }
+
+/**
+ * The "yyyy-MM" month of a value a month picker reports (an ISO text such as "2024-03" or
+ * "2024-03-01T00:00:00", or a list of them, of which the first counts); null for anything else.
+ */
+export function monthOfPicked(value: unknown): string | null {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (typeof text !== 'string') return null;
+  const month = /^(\d{4}-\d{2})/.exec(text)?.[1];
+  return month !== undefined && parseMonth(month) ? month : null;
+}
