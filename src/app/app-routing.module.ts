@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { phoneVerifiedGoesToLogin } from './auth/phone-verified.guard';
+
 // Route names are exact texts: 'repaire', 'repare-write', 'repare-detail' and 'tabslinks-car' included.
 const routes: Routes = [
   { path: '', redirectTo: 'sms-auth', pathMatch: 'full' },
   {
     path: 'sms-auth',
+    canActivate: [phoneVerifiedGoesToLogin],
     loadChildren: () => import('./auth/sms-auth/sms-auth.module').then((m) => m.SmsAuthPageModule),
   },
   {
