@@ -1,8 +1,7 @@
 import { Location } from '@angular/common';
-import { Component, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
-import { AlertController } from '@ionic-providers/alert-controller';
 
 import { EXIT_CONFIRM_URLS } from './app-menu';
 import { MenuState } from './menu/menu-state';
@@ -20,7 +19,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly navCtrl = inject(NavController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly dataService = inject(DataService);
   private readonly appExit = inject(AppExit);
   /** Created at start, so that the menu follows the user and station from the first message on. */
@@ -46,7 +45,9 @@ export class AppComponent {
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // The alert's code is no part of the first screen: it is loaded when first needed.
+    const { AlertController } = await import('@ionic-providers/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: '',
       message: '정말로 앱을 종료하시겠습니까?',
       backdropDismiss: false,
