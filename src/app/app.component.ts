@@ -37,6 +37,11 @@ export class AppComponent {
     void inject(FirstScreen).settled.then(() => this.buildMenu());
   }
 
+  /** On a wide screen the menu shows beside the content without being opened. */
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) void this.buildMenu();
+  }
+
   buildMenu(): Promise<void> {
     this.menuBuilt ??= import('./menu/menu-content.component').then(({ MenuContentComponent }) => {
       this.menuHost().createComponent(MenuContentComponent);
