@@ -34,7 +34,6 @@ test('the menu opened before the first screen is in shows its buttons and all en
   await expect(page.locator('#menu-list ion-item')).toHaveText(ALL_ENTRIES, { timeout: 2000 });
   await expect(page.locator('ion-menu .station-name')).toHaveText(station.cs_nm);
   await expect(page.locator('ion-menu .logout-button')).toHaveText('로그아웃');
-  await page.screenshot({ path: 'e2e/tmp/menu-at-once.png' });
 
   screen.release();
   await page.locator('#menu-list ion-item', { hasText: '유지보수' }).click();
