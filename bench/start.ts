@@ -1,23 +1,25 @@
-// Start-up benchmark: time from navigation to a usable phone-verification screen, for the
-// production build and for a static HTML page of the same screen, under 4x CPU throttling.
+// Start-up benchmark: time from navigation to a usable first screen under 4x CPU throttling,
+// runs alternating with a static HTML page of the phone-verification screen:
+// - a new install: the phone-verification screen ("인증번호 발송" ready);
+// - a returning user (a verified phone stored): the sign-in screen ("LOGIN" ready).
 import { copyFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { startStaticServer } from '../e2e/static-server';
+import { DIST, launch, median, phonePage, seedStore } from './browser';
 
-const DIST = 'dist/app/browser';
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+const hpInfo = { phoneNumber: '01012345678', inputNumber: '012345', processNumber: '012345' };
 
-/** Resolves (in the page) with performance.now() when the send button is on screen and ready. */
-const WATCH_BUTTON = `
+/** Resolves (in the page) with performance.now() when a button with the text is on screen and ready. */
+const watchButton = (text: string) => `
   window.__usable = new Promise((resolve) => {
     const ready = () => {
       const el = [...document.querySelectorAll('ion-button, button')].find(
-        (b) => b.textContent.trim() === '인증번호 발송' && b.getBoundingClientRect().height > 0 &&
+        (b) => b.textContent.trim() === ${JSON.stringify(text)} && b.getBoundingClientRect().height > 0 &&
           (b.tagName === 'BUTTON' || b.classList.contains('hydrated')),
       );
       if (el) resolve(performance.now()); else requestAnimationFrame(ready);
@@ -25,14 +27,12 @@ const WATCH_BUTTON = `
     requestAnimationFrame(ready);
   });`;
 
-async function measure(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
-  const page = await context.newPage();
+async function measure(browser: Browser, origin: string, path: string, button: string, store?: Record<string, unknown>): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
   await page.route('https://**', (route) => route.abort()); // the production server is not here
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(WATCH_BUTTON);
-  await page.goto(url, { waitUntil: 'commit' });
+  if (store) await seedStore(page, origin, store);
+  await page.addInitScript(watchButton(button));
+  await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   const ms = await page.evaluate(() => (window as unknown as { __usable: Promise<number> }).__usable);
   await context.close();
   return ms;
@@ -53,37 +53,33 @@ function initialScriptsGzip(): number {
   return [...seen].reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f)), { level: 9 }).length, 0);
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const list = (xs: number[]) => `[${xs.map((x) => x.toFixed(0)).join(', ')}]`;
 
 async function main() {
   copyFileSync('bench/sms-auth.html', join(DIST, 'bench-sms-auth.html'));
-  const server = await startStaticServer(DIST, PORT);
-  const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic'],
-  });
-  const app: number[] = [];
+  const { browser, server, origin } = await launch(PORT);
+  const fresh: number[] = [];
+  const returning: number[] = [];
   const page: number[] = [];
   try {
-    await measure(browser, `http://127.0.0.1:${PORT}/`); // warm the server and the disk cache
+    await measure(browser, origin, '/', '인증번호 발송'); // warm the server and the disk cache
     for (let i = 0; i < RUNS; i++) {
-      app.push(await measure(browser, `http://127.0.0.1:${PORT}/`));
-      page.push(await measure(browser, `http://127.0.0.1:${PORT}/bench-sms-auth.html`));
+      fresh.push(await measure(browser, origin, '/', '인증번호 발송'));
+      page.push(await measure(browser, origin, '/bench-sms-auth.html', '인증번호 발송'));
+      returning.push(await measure(browser, origin, '/', 'LOGIN', { hpInfo }));
     }
   } finally {
     await browser.close();
     server.close();
   }
-  const a = median(app);
   const p = median(page);
   console.log(`runs: ${RUNS} each, alternating, CPU throttled 4x`);
-  console.log(`app (production build): median ${a.toFixed(0)} ms  [${app.map((x) => x.toFixed(0)).join(', ')}]`);
-  console.log(`static page:            median ${p.toFixed(0)} ms  [${page.map((x) => x.toFixed(0)).join(', ')}]`);
-  console.log(`ratio app / static:     ${(a / p).toFixed(2)}`);
-  console.log(`initial JavaScript:     ${(initialScriptsGzip() / 1024).toFixed(1)} kB gzip`);
+  console.log(`app, new install (sms-auth):     median ${median(fresh).toFixed(0)} ms  ${list(fresh)}`);
+  console.log(`app, verified phone (login):     median ${median(returning).toFixed(0)} ms  ${list(returning)}`);
+  console.log(`static page (sms-auth):          median ${p.toFixed(0)} ms  ${list(page)}`);
+  console.log(`ratio new install / static:      ${(median(fresh) / p).toFixed(2)}`);
+  console.log(`ratio verified phone / static:   ${(median(returning) / p).toFixed(2)}`);
+  console.log(`initial JavaScript:              ${(initialScriptsGzip() / 1024).toFixed(1)} kB gzip`);
 }
 
 void main();

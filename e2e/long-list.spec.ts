@@ -26,7 +26,6 @@ test('a list of 5,000 stations scrolls to its last row, and a tap there opens th
   // the rows above the last one are its neighbours, in order
   const shown = await names.allTextContents();
   expect(shown.slice(-3)).toEqual([COUNT - 2, COUNT - 1, COUNT].map((n) => `목록 충전소 ${n}`));
-  await page.screenshot({ path: 'e2e/tmp/long-list-end.png' });
 
   await page.locator('.station-row', { hasText: `목록 충전소 ${COUNT}` }).locator('.station-label').click();
   await expect(page).toHaveURL(/\/dashboard$/);

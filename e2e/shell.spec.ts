@@ -124,7 +124,9 @@ test.describe('back key', () => {
 
   test('"종료" signs out on the server, closes the app even when the server fails, and keeps the stored user', async ({ page, sim, consoleLines }) => {
     sim.reply('/LogOut', { status: 503 });
-    await seedStore(page, signedIn(users.maint));
+    // no verified phone stored, so that sms-auth stays on screen
+    const { hpInfo: _, ...stored } = signedIn(users.maint);
+    await seedStore(page, stored);
     await page.goto('/sms-auth');
     await expect(page.locator('app-sms-auth')).toBeAttached();
     await backUntilExitConfirm(page);

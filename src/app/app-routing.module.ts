@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { phoneVerifiedGoesToLogin } from './auth/phone-verified.guard';
+
+const loadSmsAuth = () => import('./auth/sms-auth/sms-auth.module').then((m) => m.SmsAuthPageModule);
+
+/**
+ * Starts fetching the code of the screen a start on this path opens, while the app itself is
+ * still starting, so that the router finds it loaded instead of fetching it only then.
+ */
+export function fetchFirstScreen(path: string): void {
+  if (path === '/' || path === '/sms-auth') void loadSmsAuth().catch(() => undefined);
+}
+
 // Route names are exact texts: 'repaire', 'repare-write', 'repare-detail' and 'tabslinks-car' included.
 const routes: Routes = [
   { path: '', redirectTo: 'sms-auth', pathMatch: 'full' },
   {
     path: 'sms-auth',
-    loadChildren: () => import('./auth/sms-auth/sms-auth.module').then((m) => m.SmsAuthPageModule),
+    canActivate: [phoneVerifiedGoesToLogin],
+    loadChildren: loadSmsAuth,
   },
   {
     path: 'login',

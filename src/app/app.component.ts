@@ -1,45 +1,23 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { Component, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular/common';
-import { AlertController } from '@ionic-providers/alert-controller';
-import { MenuController } from '@ionic-providers/menu-controller';
-import { addIcons } from 'ionicons';
-import { filter, firstValueFrom } from 'rxjs';
-import {
-  batteryChargingOutline,
-  batteryChargingSharp,
-  cogOutline,
-  cogSharp,
-  constructOutline,
-  constructSharp,
-  homeOutline,
-  homeSharp,
-  informationCircleOutline,
-  informationCircleSharp,
-  statsChartOutline,
-  statsChartSharp,
-  wifiOutline,
-  wifiSharp,
-} from 'ionicons/icons';
 
 import { environment } from '../environments/environment';
-import { APP_PAGES, EXIT_CONFIRM_URLS, menuEntryShown } from './app-menu';
+import { EXIT_CONFIRM_URLS } from './app-menu';
+import { MenuState } from './menu/menu-state';
 import { AppExit } from './platform/app-exit';
 import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
-import { NO_STATION, StationInfo, UserInfo, storedStation, storedUser } from './service/records';
+import { FirstScreen } from './service/first-screen';
+import { storedUser } from './service/records';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
-
-const BLANK_USER: UserInfo = { us_gbn: '', login_id: '', id: '' };
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -47,78 +25,57 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly navCtrl = inject(NavController);
-  private readonly menuCtrl = inject(MenuController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly dataService = inject(DataService);
-  private readonly storage = inject(StorageService);
-  private readonly events = inject(EventsService);
   private readonly appExit = inject(AppExit);
-
-  readonly appPages = APP_PAGES;
-  /** The station whose name the menu shows. */
-  readonly selEvCharger = signal<StationInfo>(NO_STATION);
-  /** The menu's copy of the signed-in user. */
-  readonly userInfo = signal<UserInfo>(BLANK_USER);
+  private readonly storage = inject(StorageService);
+  /** Created at start, so that the menu follows the user and station from the first message on. */
+  private readonly menu = inject(MenuState);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Push registration and the update check, loaded once the first screen is up: it never waits for them. */
-  private readonly background = firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)))
+  private readonly background = this.firstScreen.entered
     .then(() => import('./service/background-work'))
     .then((m) => m.backgroundWork({
-      storage: this.storage, dataService: this.dataService, readReply, menuUser: () => this.userInfo(),
+      storage: this.storage, dataService: this.dataService, readReply, menuUser: () => this.menu.userInfo(),
       native: isNativePlatform(), packageUrl: environment.updateAPK,
     }));
+
+  private readonly menuHost = viewChild.required('menuContent', { read: ViewContainerRef });
+  private menuBuilt: Promise<void> | null = null;
 
   /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
   private alertAtBackPress: HTMLIonAlertElement | null = null;
 
   constructor() {
-    addIcons({
-      homeOutline, homeSharp, informationCircleOutline, informationCircleSharp,
-      batteryChargingOutline, batteryChargingSharp, wifiOutline, wifiSharp,
-      statsChartOutline, statsChartSharp, constructOutline, constructSharp, cogOutline, cogSharp,
-    });
     this.registerBackButton();
-    this.events
-      .getMessage()
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((message) => {
-        if ('stationInfo' in message) {
-          this.selEvCharger.set(storedStation(message.stationInfo) ?? NO_STATION);
-        } else if ('userInfo' in message) {
-          this.userInfo.set(message.userInfo);
-          void this.background.then((work) => work.signIn());
-        }
-      });
-    void this.startUp();
+    // The menu's content is built once the first screen is in, or at once when the menu opens.
+    void this.firstScreen.settled.then(() => this.buildMenu());
+    void this.platform.ready().then(() => this.background).then((work) => work.update());
+    void this.storage.get('userInfo').then((user) => {
+      if (storedUser(user)) void this.background.then((work) => work.startUp());
+    });
+    inject(EventsService).getMessage().subscribe((message) => {
+      if ('userInfo' in message) void this.background.then((work) => work.signIn());
+    });
   }
 
-  getAuthMenu(filter: string): boolean {
-    return menuEntryShown(filter, this.userInfo().us_gbn);
+  /** On a wide screen the menu shows beside the content without being opened. */
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible: boolean }>).detail.visible) void this.buildMenu();
   }
 
-  /** The menu's station button: straight to the station list. */
-  selectEvCharger(): void {
-    void this.menuCtrl.close();
-    void this.navCtrl.navigateRoot('/ev-device-select');
-  }
-
-  async logOut(): Promise<void> {
-    void this.menuCtrl.close();
-    const res = readReply(await this.dataService.logOut({ us_id: this.userInfo().id }));
-    if (!res.ok) {
-      void this.presentToast('서버와 통신에 실패하였습니다.', 2000);
-    } else if (res.reply.code === 200) {
-      this.storage.set('userInfo', null);
-      this.selEvCharger.set(NO_STATION);
-      this.userInfo.set(BLANK_USER);
-      void this.navCtrl.navigateRoot('/login');
-    } else {
-      void this.presentToast('서버에서 로그아웃이 처리 되지 않았습니다.', 2000);
-    }
+  buildMenu(): Promise<void> {
+    this.menuBuilt ??= import('./menu/menu-content.component').then(({ MenuContentComponent }) => {
+      this.menuHost().createComponent(MenuContentComponent);
+    });
+    return this.menuBuilt;
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    // The alert's code is no part of the first screen: it is loaded when first needed.
+    const { AlertController } = await import('@ionic-providers/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: '',
       message: '정말로 앱을 종료하시겠습니까?',
       backdropDismiss: false,
@@ -130,26 +87,10 @@ export class AppComponent {
     await alert.present();
   }
 
-  presentToast(message: string, duration: number): Promise<void> {
-    return this.dataService.presentToast(message, duration);
-  }
-
   /** Signs out on the server, then closes the app whatever the answer; the stored user stays. */
   private async exitApp(): Promise<void> {
-    await this.dataService.logOut({ us_id: this.userInfo().id });
+    await this.dataService.logOut({ us_id: this.menu.userInfo().id });
     await this.appExit.exit();
-  }
-
-  private async startUp(): Promise<void> {
-    await this.storage.init();
-    void this.platform.ready().then(() => this.background).then((work) => work.update());
-    void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(storedStation(station) ?? NO_STATION));
-    void this.storage.get('userInfo').then((user) => {
-      const stored = storedUser(user);
-      if (!stored) return;
-      this.userInfo.set(stored);
-      void this.background.then((work) => work.startUp());
-    });
   }
 
   private registerBackButton(): void {

@@ -1,24 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, RouterLink, RouterLinkActive } from '@angular/router';
+import { PreloadAllModules, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
 import { provideIonicAngular } from '@ionic-providers/ionic-angular';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { providePlatformAdapters } from './platform/platform.providers';
 
 @NgModule({
@@ -26,25 +20,18 @@ import { providePlatformAdapters } from './platform/platform.providers';
   imports: [
     BrowserModule,
     AppRoutingModule,
-    RouterLink,
-    RouterLinkActive,
     IonApp,
     IonSplitPane,
     IonMenu,
     IonContent,
-    IonButton,
-    IonIcon,
-    IonList,
-    IonMenuToggle,
-    IonItem,
-    IonLabel,
-    IonRouterLink,
     IonRouterOutlet,
   ],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The route table asks for PreloadAllModules: the same preloading, started after the first screen.
+    { provide: PreloadAllModules, useClass: PreloadAfterFirstScreen },
     provideHttpClient(),
     providePlatformAdapters(),
   ],

@@ -4,7 +4,7 @@ import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 import { RowHeights } from './row-heights';
 
 /** How far beyond the visible part rows are drawn, above and below. */
-const BUFFER_PX = 600;
+const BUFFER_PX = 250;
 
 /**
  * Draws the rows in view plus a buffer. Rows are placed by the given height until they have
@@ -81,8 +81,10 @@ export class RowsScrollStrategy implements VirtualScrollStrategy {
     // Before the first layout the scroller may measure 0: draw at least a screenful.
     const size = viewport.getViewportSize() || (typeof window === 'undefined' ? 800 : window.innerHeight);
     const top = viewport.measureScrollOffset();
+    // While content above the rows is in view, fewer rows fit below it.
+    const bottom = viewport.scrollable.measureScrollOffset('top') - viewport.measureViewportOffset() + size;
     const start = this.heights.indexAt(top - BUFFER_PX);
-    const end = length === 0 ? 0 : Math.min(length, this.heights.indexAt(top + size + BUFFER_PX) + 1);
+    const end = length === 0 ? 0 : Math.min(length, this.heights.indexAt(bottom + BUFFER_PX) + 1);
     viewport.setTotalContentSize(this.heights.total());
     viewport.setRenderedRange({ start, end });
     viewport.setRenderedContentOffset(this.heights.offsetOf(start));

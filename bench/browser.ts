@@ -1,0 +1,52 @@
+// Shared pieces of the benchmarks: the production build on a local server, Debian's Chromium,
+// a phone-sized page with CPU throttling, and the app's store written before the app starts.
+import type { Server } from 'node:http';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+
+import { startStaticServer } from '../e2e/static-server';
+
+export const DIST = 'dist/app/browser';
+
+export async function launch(port: number): Promise<{ browser: Browser; server: Server; origin: string }> {
+  const server = await startStaticServer(DIST, port);
+  const browser = await chromium.launch({
+    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic'],
+  });
+  return { browser, server, origin: `http://127.0.0.1:${port}` };
+}
+
+/** A fresh phone-sized page whose CPU runs `rate` times slower. */
+export async function phonePage(browser: Browser, rate: number): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.6, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Writes records into the app's store on a blank page of the same origin. */
+export async function seedStore(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
+  await page.goto(`${origin}/__blank`);
+  await page.evaluate(async (values) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('evcharger', 1);
+      req.onupgradeneeded = () => req.result.createObjectStore('kv');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('kv', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('kv').put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, entries);
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};

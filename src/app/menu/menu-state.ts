@@ -1,0 +1,42 @@
+import { Injectable, inject, signal } from '@angular/core';
+
+import { EventsService } from '../service/events.service';
+import { NO_STATION, StationInfo, UserInfo, storedStation, storedUser } from '../service/records';
+import { StorageService } from '../service/storage.service';
+
+export const BLANK_USER: UserInfo = { us_gbn: '', login_id: '', id: '' };
+
+/**
+ * What the side menu shows: the chosen station and the signed-in user, read from the store at
+ * start and kept up to date from the message bus from then on, whether or not the menu's
+ * content has been built yet.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuState {
+  private readonly storage = inject(StorageService);
+
+  readonly selEvCharger = signal<StationInfo>(NO_STATION);
+  readonly userInfo = signal<UserInfo>(BLANK_USER);
+
+  constructor() {
+    inject(EventsService)
+      .getMessage()
+      .subscribe((message) => {
+        if ('stationInfo' in message) {
+          this.selEvCharger.set(storedStation(message.stationInfo) ?? NO_STATION);
+        } else if ('userInfo' in message) {
+          this.userInfo.set(message.userInfo);
+        }
+      });
+    void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(storedStation(station) ?? NO_STATION));
+    void this.storage.get('userInfo').then((user) => {
+      const stored = storedUser(user);
+      if (stored) this.userInfo.set(stored);
+    });
+  }
+
+  signedOut(): void {
+    this.selEvCharger.set(NO_STATION);
+    this.userInfo.set(BLANK_USER);
+  }
+}
