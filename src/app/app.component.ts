@@ -30,6 +30,7 @@ import { EventsService } from './service/events.service';
 import { NO_STATION, StationInfo, UserInfo, storedStation, storedUser } from './service/records';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
+import { TapGuard } from './service/tap-guard';
 
 const BLANK_USER: UserInfo = { us_gbn: '', login_id: '', id: '' };
 
@@ -59,6 +60,10 @@ export class AppComponent {
 
   /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
   private alertAtBackPress: HTMLIonAlertElement | null = null;
+  /** The exit confirmation on screen, and a count of the ones asked for, the latest one winning. */
+  private exitConfirm: HTMLIonAlertElement | null = null;
+  private exitAsked = 0;
+  private readonly taps = new TapGuard();
 
   constructor() {
     addIcons({
@@ -90,8 +95,12 @@ export class AppComponent {
     void this.navCtrl.navigateRoot('/ev-device-select');
   }
 
-  async logOut(): Promise<void> {
+  logOut(): Promise<void> {
     void this.menuCtrl.close();
+    return this.taps.run(() => this.signOut(), 'logOut').then(() => undefined);
+  }
+
+  private async signOut(): Promise<void> {
     const res = readReply(await this.dataService.logOut({ us_id: this.userInfo().id }));
     if (!res.ok) {
       void this.presentToast('서버와 통신에 실패하였습니다.', 2000);
@@ -105,7 +114,12 @@ export class AppComponent {
     }
   }
 
+  /**
+   * Asks whether to close the app. A new question replaces the one showing, also when several
+   * back-key presses arrive before the first alert is up, so that only one is ever on screen.
+   */
   async showExitConfirm(): Promise<void> {
+    const asked = ++this.exitAsked;
     const alert = await this.alertCtrl.create({
       header: '',
       message: '정말로 앱을 종료하시겠습니까?',
@@ -115,6 +129,17 @@ export class AppComponent {
         { text: '종료', handler: () => void this.exitApp() },
       ],
     });
+    if (asked !== this.exitAsked) {
+      // A later press asked again while this one was being built: that one shows instead.
+      alert.remove();
+      return;
+    }
+    const previous = this.exitConfirm;
+    this.exitConfirm = alert;
+    void alert.onWillDismiss().then(() => {
+      if (this.exitConfirm === alert) this.exitConfirm = null;
+    });
+    if (previous) void previous.dismiss();
     await alert.present();
   }
 
@@ -123,7 +148,11 @@ export class AppComponent {
   }
 
   /** Signs out on the server, then closes the app whatever the answer; the stored user stays. */
-  private async exitApp(): Promise<void> {
+  private exitApp(): void {
+    void this.taps.run(() => this.signOffAndExit(), 'exit');
+  }
+
+  private async signOffAndExit(): Promise<void> {
     await this.dataService.logOut({ us_id: this.userInfo().id });
     await this.appExit.exit();
   }

@@ -24,7 +24,7 @@ import { close } from 'ionicons/icons';
       }
       @case ('back') {
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+          <ion-back-button [defaultHref]="backHref()" text="" aria-label="뒤로 가기"></ion-back-button>
         </ion-buttons>
       }
     }
