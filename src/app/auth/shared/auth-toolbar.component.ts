@@ -18,7 +18,7 @@ import { close } from 'ionicons/icons';
       @case ('close') {
         <ion-buttons slot="start">
           <ion-button class="close-button" aria-label="닫기" (click)="closed.emit()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       }
