@@ -569,8 +569,12 @@ test.describe('password recovery and change', () => {
 
   for (const screen of ['find-password', 'password-change']) {
     test(`the close button of ${screen} opens login`, async ({ page }) => {
-      if (screen === 'password-change') await openPasswordChange(page);
-      else await page.goto(`/${screen}`);
+      if (screen === 'password-change') {
+        await openPasswordChange(page);
+      } else {
+        await seedStore(page, { hpInfo, passwordInfo: recovery });
+        await page.goto(`/${screen}`);
+      }
       await page.getByRole('button', { name: '닫기' }).click();
       await expect(page).toHaveURL(/\/login$/);
     });
