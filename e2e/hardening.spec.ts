@@ -320,8 +320,12 @@ test('back-key presses in the same instant leave one exit confirmation', async (
     await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 500 });
   }).toPass();
   for (let round = 0; round < 3; round++) {
-    await page.evaluate(() => {
-      for (let i = 0; i < 3; i++) document.dispatchEvent(new Event('backbutton'));
+    // Three presses a few milliseconds apart: each is handled before the first alert is up.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) {
+        document.dispatchEvent(new Event('backbutton'));
+        await new Promise((resolve) => setTimeout(resolve, 4));
+      }
     });
     await page.waitForTimeout(700);
     await expect(page.locator('ion-alert')).toHaveCount(1);
