@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterRenderEffect, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import type { ReorderEndEventDetail } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -46,15 +46,15 @@ export class EvDeviceSelectPage {
   /** One request per tap on a star (by station) and on the sort button. */
   private readonly taps = new TapGuard();
 
-  private readonly searchbar = viewChild<string, ElementRef<HTMLIonSearchbarElement>>('searchbar', { read: ElementRef });
+  /** The kit names its search input "search text" and its clear button "reset": give them Korean names. */
+  @ViewChild('searchbar', { read: ElementRef })
+  set searchbar(ref: ElementRef<HTMLIonSearchbarElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el) void el.getInputElement().then((input) => nameSearchControls(el, input));
+  }
 
   constructor() {
     addIcons({ star, list, checkmarkCircle, notificationsOutline });
-    // The kit names its search input "search text" and its clear button "reset": give them Korean names.
-    afterRenderEffect(() => {
-      const el = this.searchbar()?.nativeElement;
-      if (el) void el.getInputElement().then((input) => nameSearchControls(el, input));
-    });
     void this.storage.get('userInfo').then((value) => {
       const user = storedUser(value);
       if (!user) {
