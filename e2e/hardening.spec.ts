@@ -474,6 +474,7 @@ test.describe('accessibility', () => {
       let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
       if (part) axe = axe.include(part);
       const { violations } = await axe.analyze();
+      await page.screenshot({ path: `e2e/tmp/hardening-${screen.name.replace(/[^a-z0-9]+/gi, '-')}.png` });
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${n.failureSummary})`).join(', ')}`)).toEqual([]);
     });
   }
