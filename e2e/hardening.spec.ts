@@ -441,6 +441,17 @@ test.describe('accessibility', () => {
       },
     },
     {
+      name: 'station list in sort mode',
+      open: async (page) => {
+        await seedStore(page, signedIn(users.admin));
+        await page.goto('/ev-device-select');
+        await expect(favoriteRows(page)).toHaveCount(2);
+        await page.locator('.sort-button').click();
+        await expect(favoriteRows(page).first().locator('ion-reorder')).toBeVisible();
+        return null;
+      },
+    },
+    {
       name: 'page header',
       open: async (page, sim) => {
         await openAlarmList(page, sim);
