@@ -313,12 +313,15 @@ test.describe('the change screen opens only after a code match in this run', () 
 });
 
 test('back-key presses in the same instant leave one exit confirmation', async ({ page }) => {
-  await seedStore(page, signedIn(users.oper));
+  await seedStore(page, { hpInfo });
   await page.goto('/login');
+  await expect(page.locator('app-login')).toBeAttached();
+  const alerts = page.locator('ion-alert');
+  // The app listens for the key once it is idle: press until the first confirmation shows.
   await expect(async () => {
     await pressBack(page);
-    await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 500 });
-  }).toPass();
+    await expect(alerts).toHaveCount(1, { timeout: 2000 });
+  }).toPass({ intervals: [500] });
   for (let round = 0; round < 3; round++) {
     // Three presses a few milliseconds apart: each is handled before the first alert is up.
     await page.evaluate(async () => {
@@ -327,9 +330,11 @@ test('back-key presses in the same instant leave one exit confirmation', async (
         await new Promise((resolve) => setTimeout(resolve, 4));
       }
     });
-    await page.waitForTimeout(700);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await expect(page.locator('ion-alert')).toContainText('정말로 앱을 종료하시겠습니까?');
+    await expect(alerts).toHaveCount(1);
+    await page.waitForTimeout(600);
+    expect(await alerts.count()).toBe(1);
+    await expect(alerts).toBeVisible();
+    await expect(alerts).toContainText('정말로 앱을 종료하시겠습니까?');
   }
 });
 
