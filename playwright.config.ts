@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { findChromium } from './e2e/chromium';
+
 // E2E_DIST and E2E_PORT let several builds be tested side by side.
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const dist = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
@@ -20,7 +22,8 @@ export default defineConfig({
     timezoneId: 'Asia/Seoul',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+      // CHROMIUM_PATH, else the first Chromium on PATH (`npm run test:browser` sees to one).
+      executablePath: findChromium() ?? undefined,
       args: ['--disable-gpu', '--disable-quic'],
     },
   },

@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/static-server';
 
 export const DIST = 'dist/app/browser';
@@ -11,7 +12,7 @@ export const DIST = 'dist/app/browser';
 export async function launch(port: number): Promise<{ browser: Browser; server: Server; origin: string }> {
   const server = await startStaticServer(DIST, port);
   const browser = await chromium.launch({
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--disable-quic'],
   });
   return { browser, server, origin: `http://127.0.0.1:${port}` };

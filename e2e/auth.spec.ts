@@ -15,7 +15,7 @@ const clock = (page: Page) => page.locator('.timer');
 /** A part of the field's drawn outline, to read its colour. */
 const outline = (page: Page, input: string) => page.locator(`ion-input.${input} .input-outline-start`);
 const RED = 'rgb(197, 0, 15)';
-const GREEN = 'rgb(31, 138, 76)';
+const GREEN = 'rgb(26, 127, 70)';
 
 function confirmUrl(query: Record<string, string>): string {
   return '/sms-auth-confirm?' + new URLSearchParams(query).toString();
@@ -26,6 +26,18 @@ async function expectNoToast(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForTimeout(400);
   expect(await toasts(page)).toEqual([]);
+}
+
+/** Reaches the change screen as a user does: the recovery sends a code and the code is typed. */
+async function openPasswordChange(page: Page) {
+  await seedStore(page, { hpInfo });
+  await page.goto('/find-password');
+  await field(page, '아이디').fill(recovery.login_id);
+  await field(page, '휴대폰 번호').fill(recovery.mobile);
+  await button(page, '인증번호 발송').click();
+  await field(page, '인증번호 입력').fill(AUTH_CODE);
+  await button(page, '확인').click();
+  await expect(page).toHaveURL(/\/password-change$/);
 }
 
 async function signIn(page: Page, loginId: string, pass: string, keep = false) {
@@ -478,8 +490,7 @@ test.describe('password recovery and change', () => {
   }
 
   test('a password the checker refuses is not sent', async ({ page, sim }) => {
-    await seedStore(page, { passwordInfo: recovery });
-    await page.goto('/password-change');
+    await openPasswordChange(page);
     await field(page, '비밀번호').fill('abcdefgh');
     await field(page, '비밀번호 확인').fill('abcdefgh');
     await button(page, '비밀번호 설정').click();
@@ -495,8 +506,7 @@ test.describe('password recovery and change', () => {
   ] as { name: string; reply: Canned }[]) {
     test(`/PassChange answered with ${name} reports the failure and returns to login`, async ({ page, sim }) => {
       sim.reply('/PassChange', reply);
-      await seedStore(page, { hpInfo, passwordInfo: recovery });
-      await page.goto('/password-change');
+      await openPasswordChange(page);
       await field(page, '비밀번호').fill('Oper!9876');
       await field(page, '비밀번호 확인').fill('Oper!9876');
       await button(page, '비밀번호 설정').click();
@@ -508,8 +518,7 @@ test.describe('password recovery and change', () => {
 
   test('a failed /PassChange leaves the screen and the stored record as they were; a second tap sends again', async ({ page, sim }) => {
     sim.replyOnce('/PassChange', { status: 500 });
-    await seedStore(page, { hpInfo, passwordInfo: recovery });
-    await page.goto('/password-change');
+    await openPasswordChange(page);
     await field(page, '비밀번호').fill('Oper!9876');
     await field(page, '비밀번호 확인').fill('Oper!9876');
     await button(page, '비밀번호 설정').click();
@@ -528,8 +537,12 @@ test.describe('password recovery and change', () => {
 
   for (const screen of ['find-password', 'password-change']) {
     test(`the close button of ${screen} opens login`, async ({ page }) => {
-      await seedStore(page, { hpInfo, passwordInfo: recovery });
-      await page.goto(`/${screen}`);
+      if (screen === 'password-change') {
+        await openPasswordChange(page);
+      } else {
+        await seedStore(page, { hpInfo, passwordInfo: recovery });
+        await page.goto(`/${screen}`);
+      }
       await page.getByRole('button', { name: '닫기' }).click();
       await expect(page).toHaveURL(/\/login$/);
     });

@@ -14,6 +14,7 @@ import { FirstScreen } from './service/first-screen';
 import { storedUser } from './service/records';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
+import { TapGuard } from './service/tap-guard';
 
 @Component({
   selector: 'app-root',
@@ -46,6 +47,10 @@ export class AppComponent {
 
   /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
   private alertAtBackPress: HTMLIonAlertElement | null = null;
+  /** The exit confirmation on screen, and a count of the ones asked for, the latest one winning. */
+  private exitConfirm: HTMLIonAlertElement | null = null;
+  private exitAsked = 0;
+  private readonly taps = new TapGuard();
 
   constructor() {
     this.registerBackButton();
@@ -72,7 +77,12 @@ export class AppComponent {
     return this.menuBuilt;
   }
 
+  /**
+   * Asks whether to close the app. A new question replaces the one showing, also when several
+   * back-key presses arrive before the first alert is up, so that only one is ever on screen.
+   */
   async showExitConfirm(): Promise<void> {
+    const asked = ++this.exitAsked;
     // The alert's code is no part of the first screen: it is loaded when first needed.
     const { AlertController } = await import('@ionic-providers/alert-controller');
     const alert = await this.injector.get(AlertController).create({
@@ -84,11 +94,26 @@ export class AppComponent {
         { text: '종료', handler: () => void this.exitApp() },
       ],
     });
+    if (asked !== this.exitAsked) {
+      // A later press asked again while this one was being built: that one shows instead.
+      alert.remove();
+      return;
+    }
+    const previous = this.exitConfirm;
+    this.exitConfirm = alert;
+    void alert.onWillDismiss().then(() => {
+      if (this.exitConfirm === alert) this.exitConfirm = null;
+    });
+    if (previous) void previous.dismiss();
     await alert.present();
   }
 
   /** Signs out on the server, then closes the app whatever the answer; the stored user stays. */
-  private async exitApp(): Promise<void> {
+  private exitApp(): void {
+    void this.taps.run(() => this.signOffAndExit(), 'exit');
+  }
+
+  private async signOffAndExit(): Promise<void> {
     await this.dataService.logOut({ us_id: this.menu.userInfo().id });
     await this.appExit.exit();
   }

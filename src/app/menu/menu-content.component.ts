@@ -31,6 +31,7 @@ import { APP_PAGES, menuEntryShown } from '../app-menu';
 import { DataService } from '../service/data.service';
 import { readReply } from '../service/server-reply';
 import { StorageService } from '../service/storage.service';
+import { TapGuard } from '../service/tap-guard';
 import { MenuState } from './menu-state';
 
 /** The side menu's content: logo, station and sign-out buttons, and the entries for the user's role. */
@@ -50,6 +51,7 @@ export class MenuContentComponent {
   readonly appPages = APP_PAGES;
   readonly selEvCharger = this.state.selEvCharger;
   readonly userInfo = this.state.userInfo;
+  private readonly taps = new TapGuard();
 
   constructor() {
     addIcons({
@@ -69,8 +71,12 @@ export class MenuContentComponent {
     void this.navCtrl.navigateRoot('/ev-device-select');
   }
 
-  async logOut(): Promise<void> {
+  logOut(): Promise<void> {
     void this.menuCtrl.close();
+    return this.taps.run(() => this.signOut(), 'logOut').then(() => undefined);
+  }
+
+  private async signOut(): Promise<void> {
     const res = readReply(await this.dataService.logOut({ us_id: this.userInfo().id }));
     if (!res.ok) {
       void this.dataService.presentToast('서버와 통신에 실패하였습니다.', 2000);

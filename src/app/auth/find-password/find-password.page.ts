@@ -5,8 +5,10 @@ import { DataService } from '../../service/data.service';
 import { PasswordInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
+import { TapGuard } from '../../service/tap-guard';
 import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
+import { RecoveryGrant } from '../shared/recovery-grant';
 
 @Component({
   selector: 'app-find-password',
@@ -19,6 +21,8 @@ export class FindPasswordPage {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly keyboard = new KeyboardWatch();
+  private readonly recovery = inject(RecoveryGrant);
+  private readonly taps = new TapGuard();
 
   readonly params = signal({ loginId: '', phoneNumber: '' });
   readonly chkLoginIdLength = signal(false);
@@ -28,6 +32,7 @@ export class FindPasswordPage {
   constructor() {
     // A recovery always starts afresh.
     this.storage.set('passwordInfo', null);
+    this.recovery.clear();
   }
 
   ionViewWillEnter(): void {
@@ -59,7 +64,16 @@ export class FindPasswordPage {
     else this.chkPhoneNumberLength.set(phoneNumber.length < 10);
   }
 
-  async btnSMSSubmit(): Promise<void> {
+  /** Enter on the phone field sends, as the button does while it is enabled. */
+  onPhoneEnter(): void {
+    if (!this.chkLoginIdLength() && !this.chkPhoneNumberLength()) void this.btnSMSSubmit();
+  }
+
+  btnSMSSubmit(): Promise<void> {
+    return this.taps.run(() => this.sendCode()).then(() => undefined);
+  }
+
+  private async sendCode(): Promise<void> {
     const { loginId, phoneNumber } = this.params();
     if (phoneNumber === '') {
       void this.presentToast('휴대폰번호를 입력하여 주세요.', 500);
@@ -74,7 +88,8 @@ export class FindPasswordPage {
     if (code === '400') {
       void this.presentToast('등록되지 않은 사용자 입니다.', 2000);
     } else if (code === '200') {
-      void this.navCtrl.navigateForward('/sms-auth-confirm', {
+      this.recovery.issued(phoneNumber, auth);
+      await this.navCtrl.navigateForward('/sms-auth-confirm', {
         queryParams: { phoneNumber, auth, preViewURL: 'find-password', nextURL: 'password-change' },
       });
     } else {

@@ -7,6 +7,7 @@ import { EventsService } from '../../service/events.service';
 import { HpInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
+import { TapGuard } from '../../service/tap-guard';
 import { TextInputEvent, inputText } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
@@ -23,6 +24,7 @@ export class LoginPage {
   private readonly events = inject(EventsService);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly keyboard = new KeyboardWatch();
+  private readonly taps = new TapGuard();
 
   readonly params = signal({ loginId: '', loginPw: '', chkAutoLogin: false });
   readonly chkLoginIdLength = signal(false);
@@ -69,7 +71,15 @@ export class LoginPage {
     else this.chkLoginPwLength.set(loginPw === '');
   }
 
-  async login(): Promise<void> {
+  /**
+   * "LOGIN", and Enter on the password field. While one attempt's chain (sign-in, device
+   * registration, duplicate check) is under way, a further tap does nothing.
+   */
+  login(): Promise<void> {
+    return this.taps.run(() => this.signIn()).then(() => undefined);
+  }
+
+  private async signIn(): Promise<void> {
     const { loginId, loginPw } = this.params();
     if (loginId === '') {
       void this.presentToast('로그인 아이디를 입력하여 주세요.', 1000);
@@ -116,7 +126,7 @@ export class LoginPage {
     }
     this.storage.set('userInfo', user);
     this.events.sendMessage({ userInfo: user });
-    void this.navCtrl.navigateRoot('/ev-device-select');
+    await this.navCtrl.navigateRoot('/ev-device-select');
   }
 
   btnFindPassword(): void {

@@ -5,8 +5,10 @@ import { DataService } from '../../service/data.service';
 import { PasswordInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
+import { TapGuard } from '../../service/tap-guard';
 import { TextInputEvent, inputText } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
+import { RecoveryGrant } from '../shared/recovery-grant';
 
 @Component({
   selector: 'app-password-change',
@@ -19,6 +21,8 @@ export class PasswordChangePage {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly keyboard = new KeyboardWatch();
+  private readonly recovery = inject(RecoveryGrant);
+  private readonly taps = new TapGuard();
 
   readonly params = signal({ password: '', passwordConfirm: '' });
   readonly blnShowPassword = signal(false);
@@ -36,14 +40,16 @@ export class PasswordChangePage {
 
   constructor() {
     void this.storage.get('passwordInfo').then((stored) => {
-      if (isRecord(stored)) {
+      // Only a code checked in this run of the app opens the change: a stored record alone,
+      // or the screen's address typed in, does not.
+      if (isRecord(stored) && this.recovery.allows(String(stored['mobile'] ?? ''))) {
         this.passwordInfo = {
           pass: '',
           mobile: String(stored['mobile'] ?? ''),
           login_id: String(stored['login_id'] ?? ''),
         };
       } else {
-        // Without a finished recovery step there is nothing to change: start the recovery.
+        // Without a checked code there is nothing to change: start the recovery.
         void this.navCtrl.navigateRoot('/find-password');
       }
     });
@@ -71,7 +77,16 @@ export class PasswordChangePage {
     this.blnShowPassword.set(event.detail.checked);
   }
 
-  async btnPasswordChange(): Promise<void> {
+  /** Enter on the last field sets the password, as the button does while it is enabled. */
+  onConfirmEnter(): void {
+    if (this.canSubmit()) void this.btnPasswordChange();
+  }
+
+  btnPasswordChange(): Promise<void> {
+    return this.taps.run(() => this.changePassword()).then(() => undefined);
+  }
+
+  private async changePassword(): Promise<void> {
     const kept = this.passwordInfo;
     if (!kept) return;
     kept.pass = this.params().password;
@@ -90,10 +105,11 @@ export class PasswordChangePage {
     this.dataService.stopLoader();
     if (!res.ok) return;
     this.storage.set('passwordInfo', null);
+    this.recovery.clear();
     if (res.reply.code !== 200) {
       void this.dataService.presentToast('패스워드 변경에 실패 하였습니다. 관리자에게 문의 하여 주세요.', 1000);
     }
-    void this.navCtrl.navigateRoot('/login');
+    await this.navCtrl.navigateRoot('/login');
   }
 
   btnClose(): void {

@@ -8,10 +8,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AuthFooterComponent } from './auth-footer.component';
 import { AuthToolbarComponent } from './auth-toolbar.component';
+import { DigitsOnlyDirective } from './digits-only.directive';
 
 /**
  * The toolbar and the footer logo of the sign-in screens, written `<ion-toolbar appAuthToolbar>`
- * and `<ion-footer appAuthFooter>`. They take the place of Ionic's own wrappers of those two
+ * and `<ion-footer appAuthFooter>`, and the digits-only filter of their phone fields. They take the place of Ionic's own wrappers of those two
  * elements, so a screen that imports this module does not import `IonToolbar` or `IonFooter`.
  */
 @NgModule({
@@ -25,7 +26,7 @@ import { AuthToolbarComponent } from './auth-toolbar.component';
     IonIcon,
     IonBackButton,
   ],
-  declarations: [AuthToolbarComponent, AuthFooterComponent],
-  exports: [AuthToolbarComponent, AuthFooterComponent],
+  declarations: [AuthToolbarComponent, AuthFooterComponent, DigitsOnlyDirective],
+  exports: [AuthToolbarComponent, AuthFooterComponent, DigitsOnlyDirective],
 })
 export class AuthSharedModule {}

@@ -18,13 +18,13 @@ import { close } from 'ionicons/icons';
       @case ('close') {
         <ion-buttons slot="start">
           <ion-button class="close-button" aria-label="닫기" (click)="closed.emit()">
-            <ion-icon slot="icon-only" name="close"></ion-icon>
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
       }
       @case ('back') {
         <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="backHref()" text=""></ion-back-button>
+          <ion-back-button [defaultHref]="backHref()" text="" aria-label="뒤로 가기"></ion-back-button>
         </ion-buttons>
       }
     }

@@ -6,9 +6,11 @@ import { DataService } from '../../service/data.service';
 import { HpInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
-import { clockParts } from '../shared/countdown';
+import { TapGuard } from '../../service/tap-guard';
+import { clockParts, secondsLeft } from '../shared/countdown';
 import { TextInputEvent, inputText } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
+import { RecoveryGrant } from '../shared/recovery-grant';
 
 /** Seconds in which the code must be typed. */
 const WINDOW_SECONDS = 120;
@@ -27,6 +29,8 @@ export class SmsAuthConfirmPage {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly keyboard = new KeyboardWatch();
+  private readonly recovery = inject(RecoveryGrant);
+  private readonly taps = new TapGuard();
 
   readonly phoneNumber = signal('');
   readonly params = signal<PendingHpInfo>({ phoneNumber: '', inputNumber: '', processNumber: undefined });
@@ -40,10 +44,20 @@ export class SmsAuthConfirmPage {
   readonly isRetry = signal(false);
   readonly isKeyboardHide = this.keyboard.isHidden;
 
-  private tick: ReturnType<typeof setInterval> | null = null;
+  private tick: ReturnType<typeof setTimeout> | null = null;
+  /** When the current window opened (ms since the epoch). */
+  private openedAt = 0;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopTick());
+    // Back from another app (where the text message was read), the time is brought up to date at once.
+    const onVisible = () => {
+      if (document.visibilityState === 'visible' && this.tick !== null) this.showTime();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    inject(DestroyRef).onDestroy(() => {
+      this.stopTick();
+      document.removeEventListener('visibilitychange', onVisible);
+    });
 
     const query = inject(ActivatedRoute).snapshot.queryParams;
     const phoneNumber: unknown = query['phoneNumber'];
@@ -73,18 +87,21 @@ export class SmsAuthConfirmPage {
     this.params.update((p) => ({ ...p, inputNumber }));
   }
 
-  /** Opens a window of 120 seconds, starting at 02:00. */
+  /**
+   * Opens a window of 120 seconds, starting at 02:00. The time shown counts from the opening,
+   * not from the number of ticks, since a phone holds back the timers of a page in the background.
+   */
   prcSMSCall(): void {
     this.stopTick();
+    this.openedAt = Date.now();
     this.setTimer(WINDOW_SECONDS);
     this.isRetry.set(false);
-    this.tick = setInterval(() => {
-      this.setTimer(this.timer() - 1);
-      if (this.timer() <= 0) {
-        this.stopTick();
-        this.isRetry.set(true);
-      }
-    }, 1000);
+    this.scheduleTick();
+  }
+
+  /** Enter on the code field checks the code, as "확인" does while it is shown and enabled. */
+  onCodeEnter(): void {
+    if (!this.isRetry() && this.params().inputNumber.length >= 4) this.btnCheckProcessNumber();
   }
 
   btnCheckProcessNumber(): void {
@@ -94,6 +111,7 @@ export class SmsAuthConfirmPage {
       return;
     }
     this.stopTick();
+    if (this.nextURL() === 'password-change') this.recovery.confirm(params.phoneNumber, params.inputNumber);
     if (this.preViewURL() === 'sms-auth') {
       const hpInfo: HpInfo = {
         phoneNumber: params.phoneNumber,
@@ -105,7 +123,11 @@ export class SmsAuthConfirmPage {
     void this.navCtrl.navigateRoot(routeOf(this.nextURL()));
   }
 
-  async reSendMessage(): Promise<void> {
+  reSendMessage(): Promise<void> {
+    return this.taps.run(() => this.resend()).then(() => undefined);
+  }
+
+  private async resend(): Promise<void> {
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.getAuthSms({ mobile: this.params().phoneNumber }));
     this.dataService.stopLoader();
@@ -115,6 +137,7 @@ export class SmsAuthConfirmPage {
     }
     const { code, auth } = res.reply;
     this.params.update((p) => ({ ...p, processNumber: auth }));
+    if (code === '200' && this.nextURL() === 'password-change') this.recovery.issued(this.params().phoneNumber, auth);
     if (code === '400') {
       void this.presentToast('등록되지 않은 휴대폰 번호 입니다.', 2000);
     } else if (code === '200') {
@@ -130,8 +153,23 @@ export class SmsAuthConfirmPage {
     this.timerSec.set(sec);
   }
 
+  /** The next tick comes on the next whole second after the opening. */
+  private scheduleTick(): void {
+    const wait = 1000 - ((Date.now() - this.openedAt) % 1000);
+    this.tick = setTimeout(() => this.showTime(), Math.max(1, wait));
+  }
+
+  private showTime(): void {
+    if (this.tick !== null) clearTimeout(this.tick);
+    this.tick = null;
+    const left = secondsLeft(WINDOW_SECONDS, this.openedAt, Date.now());
+    this.setTimer(left);
+    if (left <= 0) this.isRetry.set(true);
+    else this.scheduleTick();
+  }
+
   private stopTick(): void {
-    if (this.tick !== null) clearInterval(this.tick);
+    if (this.tick !== null) clearTimeout(this.tick);
     this.tick = null;
   }
 

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { DataService } from '../../service/data.service';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
+import { TapGuard } from '../../service/tap-guard';
 import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
@@ -18,6 +19,7 @@ export class SmsAuthPage {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly keyboard = new KeyboardWatch();
+  private readonly taps = new TapGuard();
 
   /** The phone field's digits; the same record is the request of the send. */
   readonly params = signal({ mobile: '' });
@@ -57,7 +59,16 @@ export class SmsAuthPage {
     this.validationCheck.set(mobile.length < 10);
   }
 
-  async btnSMSSubmit(): Promise<void> {
+  /** Enter on the phone field sends, as the button does while it is enabled. */
+  onPhoneEnter(): void {
+    if (this.numberCount() >= 10) void this.btnSMSSubmit();
+  }
+
+  btnSMSSubmit(): Promise<void> {
+    return this.taps.run(() => this.sendCode()).then(() => undefined);
+  }
+
+  private async sendCode(): Promise<void> {
     const { mobile } = this.params();
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.getAuthSms({ mobile }));
@@ -70,7 +81,8 @@ export class SmsAuthPage {
     if (code === '400') {
       void this.presentToast('등록되지 않은 휴대폰 번호 입니다.', 2000);
     } else if (code === '200') {
-      void this.navCtrl.navigateForward('/sms-auth-confirm', {
+      // The navigation belongs to the tap: no second send before the next screen is up.
+      await this.navCtrl.navigateForward('/sms-auth-confirm', {
         queryParams: { phoneNumber: mobile, auth, preViewURL: 'sms-auth', nextURL: 'login' },
       });
     }

@@ -7,24 +7,31 @@ import { DataService } from '../../service/data.service';
 import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { storageReady } from '../../service/storage-ready';
+import { TapGuard } from '../../service/tap-guard';
 
 export interface AlarmIcon {
   name: 'notifications-outline' | 'cog-outline';
   color: 'danger' | 'medium';
+  /** What the icon says in words, for those who do not tell its colour. */
+  label: string;
+  unread: boolean;
 }
+
+const KIND_NAMES: Record<string, string> = { '01': '고장/AS 알림', '02': '유지보수 알림', '03': '충전기 상태 알림' };
 
 /** The icon of an alarm row by kind and read state; none for a kind that is not known. */
 export function alarmIcon(alarm: Pick<AlarmItem, 'alarm_gbn' | 'chk_yn'>): AlarmIcon | null {
   const unread = alarm.chk_yn === 'N';
+  const kind = KIND_NAMES[alarm.alarm_gbn];
+  if (!kind) return null;
+  const label = `${kind}, ${unread ? '읽지 않음' : '읽음'}`;
   switch (alarm.alarm_gbn) {
     case '01':
-      return { name: 'notifications-outline', color: unread ? 'danger' : 'medium' };
+      return { name: 'notifications-outline', color: unread ? 'danger' : 'medium', label, unread };
     case '02':
-      return { name: 'cog-outline', color: unread ? 'danger' : 'medium' };
-    case '03':
-      return { name: 'cog-outline', color: 'danger' };
+      return { name: 'cog-outline', color: unread ? 'danger' : 'medium', label, unread };
     default:
-      return null;
+      return { name: 'cog-outline', color: 'danger', label, unread };
   }
 }
 
@@ -49,6 +56,7 @@ export class AlarmInfoPage {
   private stationInfo: StationInfo | null = null;
   /** Set once the list is closing or gone: later replies change nothing. */
   private closed = false;
+  private readonly taps = new TapGuard();
 
   constructor() {
     addIcons({ close, cogOutline, notificationsOutline });
@@ -88,7 +96,12 @@ export class AlarmInfoPage {
     }
   }
 
-  async buttonClick(alarm: AlarmItem): Promise<void> {
+  /** A row's read mark; a second tap on the same row while its mark is in flight does nothing. */
+  buttonClick(alarm: AlarmItem, index: number): Promise<void> {
+    return this.taps.run(() => this.markRead(alarm), String(index)).then(() => undefined);
+  }
+
+  private async markRead(alarm: AlarmItem): Promise<void> {
     const user = this.userInfo;
     if (!user) return;
     const res = readReply(await this.dataService.setAlarmUpdate({ id: alarm.id, chk_us_id: user.id }));

@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { AlertController } from '@ionic-providers/alert-controller';
 import { ModalController } from '@ionic-providers/modal-controller';
@@ -11,6 +11,7 @@ import { DataService } from '../../service/data.service';
 import { AlarmItem, NO_STATION, StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
+import { TapGuard } from '../../service/tap-guard';
 
 
 /** The toolbar of the station screens: menu, title, chosen station and the alarm bell. */
@@ -32,6 +33,12 @@ export class HeaderComponent {
 
   readonly selEvCharger = signal<StationInfo>(NO_STATION);
   readonly alarmCNT = signal<number | string>(0);
+  /** The bell's spoken name: whose alarms, and how many are unread. */
+  readonly bellName = computed(() => {
+    const name = this.selEvCharger().cs_nm;
+    return `${name ? name + ' ' : ''}알림, 읽지 않은 알림 ${this.alarmCNT()}건`;
+  });
+  private readonly taps = new TapGuard();
 
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
@@ -60,7 +67,11 @@ export class HeaderComponent {
     this.alarmCNT.set(typeof count === 'number' || typeof count === 'string' ? count : 0);
   }
 
-  async selectEvCharger(): Promise<void> {
+  selectEvCharger(): Promise<void> {
+    return this.taps.run(() => this.askStationChange(), 'station').then(() => undefined);
+  }
+
+  private async askStationChange(): Promise<void> {
     const alert = await this.alertCtrl.create({
       message: '충전소를 변경하시겠습니까?',
       backdropDismiss: false,
@@ -70,9 +81,15 @@ export class HeaderComponent {
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
   }
 
-  async callAlarmInfo(): Promise<void> {
+  /** One alarm list at a time, however quickly the bell is tapped. */
+  callAlarmInfo(): Promise<void> {
+    return this.taps.run(() => this.openAlarms(), 'alarms').then(() => undefined);
+  }
+
+  private async openAlarms(): Promise<void> {
     const modal = await this.modalCtrl.create({ component: AlarmInfoPage });
     await modal.present();
     const { data } = await modal.onDidDismiss<AlarmItem>();

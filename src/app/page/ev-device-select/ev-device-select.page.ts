@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, ViewChild, computed, inject, signal } from '@angular/core';
 import type { ReorderEndEventDetail } from '@ionic/angular';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
@@ -10,6 +10,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { StationInfo, UserInfo, isRecord, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
+import { TapGuard } from '../../service/tap-guard';
 import { byRankOrd, moveAndRenumber } from './favorites';
 
 /** Until the stored user has been read: no role, so no role-bound control shows. */
@@ -45,6 +46,15 @@ export class EvDeviceSelectPage {
   readonly trackRow = (_: number, row: StationInfo): string => this.rowKey(row);
 
   private readonly loads = new LatestRequest();
+  /** One request per tap on a star (by station) and on the sort button. */
+  private readonly taps = new TapGuard();
+
+  /** The kit names its search input "search text" and its clear button "reset": give them Korean names. */
+  @ViewChild('searchbar', { read: ElementRef })
+  set searchbar(ref: ElementRef<HTMLIonSearchbarElement> | undefined) {
+    const el = ref?.nativeElement;
+    if (el) void el.getInputElement().then((input) => nameSearchControls(el, input));
+  }
 
   constructor() {
     addIcons({ star, list, checkmarkCircle, notificationsOutline });
@@ -119,7 +129,11 @@ export class EvDeviceSelectPage {
     void this.navCtrl.navigateRoot('/dashboard', { queryParams: { alaram: true } });
   }
 
-  async addBookMark(row: StationInfo): Promise<void> {
+  addBookMark(row: StationInfo): Promise<void> {
+    return this.taps.run(() => this.insertBookMark(row), 'star:' + this.rowKey(row)).then(() => undefined);
+  }
+
+  private async insertBookMark(row: StationInfo): Promise<void> {
     const user = this.userInfo();
     const res = readReply(
       await this.dataService.setBookmarkInsert({
@@ -133,7 +147,7 @@ export class EvDeviceSelectPage {
     if (!res.ok) {
       void this.presentToast(SERVER_ERROR, 1000);
     } else if (res.reply.code === 200) {
-      if (res.reply.data === 1) void this.getStationList();
+      if (res.reply.data === 1) await this.getStationList();
       else void this.presentToast('즐겨찾기 추가에 실패하였습니다.', 1000);
     } else {
       const message = res.reply.message;
@@ -144,9 +158,13 @@ export class EvDeviceSelectPage {
     }
   }
 
-  async removeBookMark(index: number): Promise<void> {
+  removeBookMark(index: number): Promise<void> {
     const row = this.favoriteLists()[index];
-    if (!row) return;
+    if (!row) return Promise.resolve();
+    return this.taps.run(() => this.deleteBookMark(row), 'star:' + this.rowKey(row)).then(() => undefined);
+  }
+
+  private async deleteBookMark(row: StationInfo): Promise<void> {
     const res = readReply(
       await this.dataService.delBookmarkDel({
         com_id: row.com_id,
@@ -156,19 +174,21 @@ export class EvDeviceSelectPage {
       }),
     );
     if (res.ok && res.reply.code === 200) {
-      if (res.reply.data === 1) void this.getStationList();
+      if (res.reply.data === 1) await this.getStationList();
       else void this.presentToast('즐겨찾기 삭제에 실패하였습니다.', 1000);
     } else {
       void this.presentToast(SERVER_ERROR, 1000);
     }
   }
 
+  /** While a save of the order is in flight, the sort button does nothing. */
   toggleReorderGroup(): void {
+    if (this.taps.isBusy('sort')) return;
     if (!this.sorting()) {
       this.sorting.set(true);
       return;
     }
-    void this.updateBookMark();
+    void this.taps.run(() => this.updateBookMark(), 'sort');
     this.sorting.set(false);
   }
 
@@ -201,7 +221,7 @@ export class EvDeviceSelectPage {
       failed ? '즐겨찾기 순서 변경에 실패 하였습니다.' : '즐겨찾기 순서 수정이 완료 되었습니다.',
       1000,
     );
-    void this.getStationList();
+    await this.getStationList();
   }
 
   starColor(row: StationInfo): 'warning' | 'medium' | null {
@@ -222,6 +242,11 @@ export class EvDeviceSelectPage {
   private presentToast(text: string, ms: number): Promise<void> {
     return this.dataService.presentToast(text, ms, 'bottom');
   }
+}
+
+function nameSearchControls(searchbar: HTMLElement, input: HTMLInputElement): void {
+  input.setAttribute('aria-label', '충전소명 검색');
+  searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', '검색어 지우기');
 }
 
 function rowsOf(list: unknown): StationInfo[] {
