@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { AUTH_CODE, expect, expectToast, hpInfo, openMenu, readStore, seedStore, test, toasts, users } from './fixtures';
+import { AUTH_CODE, expect, expectToast, hpInfo, openMenu, openPasswordChange, readStore, seedStore, test, toasts, users } from './fixtures';
 import type { Canned } from '../sim/simulation';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
@@ -26,18 +26,6 @@ async function expectNoToast(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForTimeout(400);
   expect(await toasts(page)).toEqual([]);
-}
-
-/** Reaches the change screen as a user does: the recovery sends a code and the code is typed. */
-async function openPasswordChange(page: Page) {
-  await seedStore(page, { hpInfo });
-  await page.goto('/find-password');
-  await field(page, '아이디').fill(recovery.login_id);
-  await field(page, '휴대폰 번호').fill(recovery.mobile);
-  await button(page, '인증번호 발송').click();
-  await field(page, '인증번호 입력').fill(AUTH_CODE);
-  await button(page, '확인').click();
-  await expect(page).toHaveURL(/\/password-change$/);
 }
 
 async function signIn(page: Page, loginId: string, pass: string, keep = false) {

@@ -54,6 +54,21 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/**
+ * Reaches the change screen as a user does: the recovery screen sends a code for `users.oper`
+ * and the code is typed. The change screen opens only after such a match in the same run.
+ */
+export async function openPasswordChange(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await seedStore(page, { hpInfo, ...stored });
+  await page.goto('/find-password');
+  await page.locator('input[placeholder="아이디"]').fill(users.oper.login_id);
+  await page.locator('input[placeholder="휴대폰 번호"]').fill(users.oper.mobile);
+  await page.getByRole('button', { name: '인증번호 발송', exact: true }).click();
+  await page.locator('input[placeholder="인증번호 입력"]').fill(AUTH_CODE);
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page).toHaveURL(/\/password-change$/);
+}
+
 /** Writes records into the app's store before the app starts, then leaves the page blank. */
 export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.goto('/__blank');

@@ -482,6 +482,7 @@ test.describe('maintenance', () => {
   test('every close of the detail reloads with the current filters', async ({ page, sim }) => {
     await openMaintenance(page, sim);
     await page.locator('.kind-tab', { hasText: '충전기' }).click();
+    await expect.poll(() => sim.sent('/MainTainList').length).toBe(2);
     await page.locator('.complete-tab').click();
     await expect.poll(() => sim.sent('/MainTainList').length).toBe(3);
     await rows(page).first().click();

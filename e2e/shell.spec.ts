@@ -1,4 +1,4 @@
-import { expect, expectToast, holdReplies, hpInfo, openMenu, pressBack, readStore, seedStore, signedIn, test, toasts, users } from './fixtures';
+import { expect, expectToast, holdReplies, hpInfo, openMenu, openPasswordChange, pressBack, readStore, seedStore, signedIn, test, toasts, users } from './fixtures';
 
 const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
 const OPEN_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전회차별 전력량', '고장/AS 접수'];
@@ -188,9 +188,7 @@ test.describe('back key', () => {
   }
 
   test('on "/password-change" it opens "/find-password"; elsewhere it goes back one address', async ({ page }) => {
-    // With a recovery record stored, the change screen stays until the key moves it.
-    const passwordInfo = { pass: '', mobile: users.admin.mobile, login_id: users.admin.login_id };
-    await seedStore(page, { ...signedIn(users.admin), passwordInfo });
+    await seedStore(page, signedIn(users.admin));
     await page.goto('/charging-info');
     await openMenu(page);
     await page.locator('#menu-list ion-item', { hasText: '고장/AS 접수' }).click();
@@ -200,7 +198,8 @@ test.describe('back key', () => {
       await expect(page).toHaveURL(/\/charging-info$/, { timeout: 500 });
     }).toPass();
 
-    await page.goto('/password-change');
+    // Reached through a real code match, the change screen stays until the key moves it.
+    await openPasswordChange(page, signedIn(users.admin));
     await expect(page.locator('app-password-change')).toBeAttached();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/password-change$/);
@@ -208,6 +207,10 @@ test.describe('back key', () => {
       await pressBack(page);
       await expect(page).toHaveURL(/\/find-password$/, { timeout: 500 });
     }).toPass();
+    // The key moved forward, not back in the history: one step back is the change screen again.
+    await page.waitForTimeout(300);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/password-change$/);
   });
 });
 
