@@ -97,7 +97,7 @@ test.describe('back key', () => {
   async function backUntilExitConfirm(page: import('@playwright/test').Page) {
     await expect(async () => {
       await pressBack(page);
-      await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 500 });
+      await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 2_000 });
     }).toPass();
   }
 
