@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
+import { writeStore } from '../e2e/app-store';
 import { findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/static-server';
 
@@ -28,23 +29,8 @@ export async function phonePage(browser: Browser, rate: number): Promise<{ conte
 }
 
 /** Writes records into the app's store on a blank page of the same origin. */
-export async function seedStore(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
-  await page.goto(`${origin}/__blank`);
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('evcharger', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('kv');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('kv', 'readwrite');
-      for (const [key, value] of Object.entries(values)) tx.objectStore('kv').put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, entries);
+export function seedStore(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
+  return writeStore(page, origin, entries);
 }
 
 export const median = (xs: number[]) => {

@@ -1,8 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { Simulation } from '../sim/simulation';
+import { readStore, writeStore } from './app-store';
 
-export { expect };
+export { expect, readStore };
 
 /** The code every test's simulation sends by text message. */
 export const AUTH_CODE = '012345';
@@ -70,42 +71,8 @@ export async function openPasswordChange(page: Page, stored: Record<string, unkn
 }
 
 /** Writes records into the app's store before the app starts, then leaves the page blank. */
-export async function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.goto('/__blank');
-  await page.evaluate(async (values) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('evcharger', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('kv');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('kv', 'readwrite');
-      for (const [key, value] of Object.entries(values)) tx.objectStore('kv').put(value, key);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, entries);
-}
-
-/** Reads one key of the app's store; a key never written reads as null. */
-export async function readStore(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(async (k) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('evcharger', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('kv');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const value = await new Promise<unknown>((resolve, reject) => {
-      const req = db.transaction('kv', 'readonly').objectStore('kv').get(k);
-      req.onsuccess = () => resolve(req.result ?? null);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    return value;
-  }, key);
+export function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  return writeStore(page, '', entries);
 }
 
 /** Presses the phone's back key (Ionic listens for the `backbutton` document event). */

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentModule } from '../../component/component.module';
+import { ChargerSelectComponent } from '../charger-select/charger-select.component';
 import { ChargingInfoPageRoutingModule } from './charging-info-routing.module';
 import { ChargingInfoPage } from './charging-info.page';
 
@@ -15,10 +13,8 @@ import { ChargingInfoPage } from './charging-info.page';
   imports: [
     ChargingInfoPageRoutingModule,
     ComponentModule,
+    ChargerSelectComponent,
     IonContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonCard,
     IonLabel,
     IonListHeader,

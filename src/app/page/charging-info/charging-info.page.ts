@@ -48,9 +48,8 @@ export class ChargingInfoPage {
   }
 
   /** A pick in the select; picking the entry already selected does nothing. */
-  checkValue(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (typeof value !== 'string' || value === this.selCharger()) return;
+  checkValue(value: string): void {
+    if (value === this.selCharger()) return;
     this.selCharger.set(value);
     void this.getChargerList();
   }

@@ -72,9 +72,8 @@ export class ChargingStatePage {
   }
 
   /** A pick in the select; picking the entry already selected does nothing. */
-  onSelect(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail.value;
-    if (typeof value === 'string') this.setSelection(value);
+  onSelect(value: string): void {
+    this.setSelection(value);
   }
 
   async getChargerStatusList(): Promise<void> {
