@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { ComponentModule } from '../../component/component.module';
+import { KindTabsComponent } from '../../component/kind-tabs/kind-tabs.component';
 import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { ReportRowComponent } from '../../component/report-row/report-row.component';
 import { MaintenancePageRoutingModule } from './maintenance-routing.module';
@@ -14,6 +15,7 @@ import { MaintenancePage } from './maintenance.page';
   imports: [
     MaintenancePageRoutingModule,
     ComponentModule,
+    KindTabsComponent,
     ReportRowComponent,
     VirtualListModule,
     IonContent,

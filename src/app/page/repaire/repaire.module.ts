@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentModule } from '../../component/component.module';
+import { KindTabsComponent } from '../../component/kind-tabs/kind-tabs.component';
 import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { ReportRowComponent } from '../../component/report-row/report-row.component';
 import { RepairePageRoutingModule } from './repaire-routing.module';
@@ -18,6 +19,7 @@ import { RepairePage } from './repaire.page';
   imports: [
     RepairePageRoutingModule,
     ComponentModule,
+    KindTabsComponent,
     ReportRowComponent,
     VirtualListModule,
     IonContent,
