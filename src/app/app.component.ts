@@ -47,9 +47,9 @@ export class AppComponent {
 
   /** The alert that was on top when the back key was pressed; closed by the priority-5 handler. */
   private alertAtBackPress: HTMLIonAlertElement | null = null;
-  /** The exit confirmation on screen, and a count of the ones asked for, the latest one winning. */
+  /** The exit confirmation on screen, and whether one is being built. */
   private exitConfirm: HTMLIonAlertElement | null = null;
-  private exitAsked = 0;
+  private exitBuilding = false;
   private readonly taps = new TapGuard();
 
   constructor() {
@@ -78,34 +78,34 @@ export class AppComponent {
   }
 
   /**
-   * Asks whether to close the app. A new question replaces the one showing, also when several
-   * back-key presses arrive before the first alert is up, so that only one is ever on screen.
+   * Asks whether to close the app. Only one question is ever on screen: presses while it is
+   * being built add nothing, and a press while it shows replaces it.
    */
   async showExitConfirm(): Promise<void> {
-    const asked = ++this.exitAsked;
-    // The alert's code is no part of the first screen: it is loaded when first needed.
-    const { AlertController } = await import('@ionic-providers/alert-controller');
-    const alert = await this.injector.get(AlertController).create({
-      header: '',
-      message: '정말로 앱을 종료하시겠습니까?',
-      backdropDismiss: false,
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        { text: '종료', handler: () => void this.exitApp() },
-      ],
-    });
-    if (asked !== this.exitAsked) {
-      // A later press asked again while this one was being built: that one shows instead.
-      alert.remove();
-      return;
+    if (this.exitBuilding) return;
+    this.exitBuilding = true;
+    try {
+      // The alert's code is no part of the first screen: it is loaded when first needed.
+      const { AlertController } = await import('@ionic-providers/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
+        header: '',
+        message: '정말로 앱을 종료하시겠습니까?',
+        backdropDismiss: false,
+        buttons: [
+          { text: '취소', role: 'cancel' },
+          { text: '종료', handler: () => void this.exitApp() },
+        ],
+      });
+      const previous = this.exitConfirm;
+      this.exitConfirm = alert;
+      void alert.onWillDismiss().then(() => {
+        if (this.exitConfirm === alert) this.exitConfirm = null;
+      });
+      if (previous) void previous.dismiss();
+      await alert.present();
+    } finally {
+      this.exitBuilding = false;
     }
-    const previous = this.exitConfirm;
-    this.exitConfirm = alert;
-    void alert.onWillDismiss().then(() => {
-      if (this.exitConfirm === alert) this.exitConfirm = null;
-    });
-    if (previous) void previous.dismiss();
-    await alert.present();
   }
 
   /** Signs out on the server, then closes the app whatever the answer; the stored user stays. */
@@ -122,7 +122,8 @@ export class AppComponent {
     this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
       const url = this.router.url;
       if (EXIT_CONFIRM_URLS.includes(url)) {
-        this.alertAtBackPress = topAlert();
+        // While a confirmation is being put up, a further press changes nothing.
+        this.alertAtBackPress = this.exitBuilding ? null : topAlert();
         void this.showExitConfirm();
         processNextHandler();
       } else if (url === '/password-change') {
