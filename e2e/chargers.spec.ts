@@ -225,6 +225,10 @@ test.describe('charger state', () => {
     await open(page, '/charging-state');
     await expect(cards(page)).toHaveCount(4);
     const viewer = page.locator('ion-modal app-image-viewer');
+    // the model name under the picture opens nothing
+    await cards(page).nth(1).locator('.model-name').click();
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-modal').count()).toBe(0);
     await cards(page).nth(1).locator('.charger-picture img').click();
     await expect(viewer.locator('.viewer-title')).toHaveText('충전기2');
     await expect(viewer.locator('.viewer-text')).toHaveText('급속 충전기 (차데모+DC콤보)');
