@@ -494,6 +494,20 @@ test.describe('maintenance', () => {
     expect(sim.sent('/MainTainList')[3].text).toBe(sim.sent('/MainTainList')[2].text);
   });
 
+  test('a completed result stays as loaded when a key is pressed in it after a change of focus', async ({ page, sim }) => {
+    const done = sim.db.repairs.find((r) => r.id === 'R0001')!;
+    sim.reply('/MainTainList', { json: { code: 200, data: { resultList: [done], resultList2: [{ jinhaeng: 0, wanlyo: 1 }] } } });
+    await openMaintenance(page, sim);
+    await rows(page).first().click();
+    const action = detail(page).locator('.as-text textarea:not(.cloned-input)');
+    await expect(action).toHaveValue(done.as_txt!);
+    await action.click();
+    await detail(page).locator('.fail-why input').click(); // the field loses the focus while holding text
+    await action.click();
+    await action.press('x');
+    await expect(action).toHaveValue(done.as_txt!);
+  });
+
   for (const day of ['2024-01-15', '2024-12-31']) {
     test(`period presets on ${day} count back in calendar years`, async ({ page, sim }) => {
       await page.clock.setFixedTime(new Date(`${day}T23:30:00+09:00`));

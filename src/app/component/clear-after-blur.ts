@@ -13,8 +13,10 @@ export class ClearAfterBlur {
   keydown(event: KeyboardEvent): boolean {
     if (['Tab', 'Shift', 'Meta', 'Alt', 'Control'].includes(event.key)) return false;
     if (!this.armed) return false;
-    this.armed = false;
     const field = event.target;
+    // A read-only text cannot be edited, so it is never emptied.
+    if (field instanceof HTMLTextAreaElement && field.readOnly) return false;
+    this.armed = false;
     // Emptied before the key takes effect, so the key's character starts the new text.
     if (field instanceof HTMLTextAreaElement) field.value = '';
     const host = field instanceof HTMLElement ? field.closest('ion-textarea') : null;
