@@ -112,6 +112,39 @@ test.describe('dashboard: daily energy', () => {
   });
 });
 
+/** Holds the store's answer for the station on the dashboard until `releaseStation` lets it go. */
+async function holdStation(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __held: (() => void)[] | null };
+    w.__held = [];
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+      const req = get.call(this, key);
+      if (key !== 'stationInfo' || !w.__held || !location.pathname.startsWith('/dashboard')) return req;
+      let handler: ((ev: Event) => void) | null = null;
+      Object.defineProperty(req, 'onsuccess', { set: (fn) => (handler = fn), get: () => handler });
+      req.addEventListener('success', (ev) => (w.__held ? w.__held.push(() => handler?.call(req, ev)) : handler?.call(req, ev)));
+      return req;
+    } as typeof get;
+  });
+}
+
+/** Lets the held answers go; then, given a slide, taps its bullet as soon as the screen's reads have answered. */
+const releaseStation = (page: Page, thenTap = -1) =>
+  page.evaluate(async (n) => {
+    const w = window as unknown as { __held: (() => void)[] | null };
+    const held = w.__held ?? [];
+    w.__held = null;
+    held.forEach((answer) => answer());
+    if (n < 0) return;
+    // The header's reads queue behind the screen's own: once it shows the station, both of the screen's have answered.
+    while (!document.querySelector('app-dashboard app-header .station-name')?.textContent?.trim()) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    }
+    const slider = document.querySelector('swiper-container');
+    (slider?.shadowRoot?.querySelectorAll('.swiper-pagination-bullet')[n] as HTMLElement).click();
+  }, thenTap);
+
 test.describe('dashboard: entry and slides', () => {
   test('entered with alaram: the energy request first, the alarm list before its reply; a kind "03" alarm opens charging-state', async ({ page, sim }) => {
     const energy = await holdReplies(page, '/ChargerUseDay');
@@ -131,20 +164,7 @@ test.describe('dashboard: entry and slides', () => {
   });
 
   test('before both records are read a slide change only sets the title; afterwards it loads the slide', async ({ page, sim }) => {
-    // Hold the store's answer for the station until the test lets it go.
-    await page.addInitScript(() => {
-      const w = window as unknown as { __held: (() => void)[] | null };
-      w.__held = [];
-      const get = IDBObjectStore.prototype.get;
-      IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
-        const req = get.call(this, key);
-        if (key !== 'stationInfo' || !w.__held || !location.pathname.startsWith('/dashboard')) return req;
-        let handler: ((ev: Event) => void) | null = null;
-        Object.defineProperty(req, 'onsuccess', { set: (fn) => (handler = fn), get: () => handler });
-        req.addEventListener('success', (ev) => (w.__held ? w.__held.push(() => handler?.call(req, ev)) : handler?.call(req, ev)));
-        return req;
-      } as typeof get;
-    });
+    await holdStation(page);
     await openDashboard(page);
     await expect(bullet(page, 2)).toBeVisible();
     await page.waitForTimeout(1200);
@@ -157,17 +177,22 @@ test.describe('dashboard: entry and slides', () => {
     const dashboardPaths = ['/ChargerUseDay', '/RepairStatus', '/RankList'];
     expect(sim.paths().filter((p) => dashboardPaths.includes(p))).toEqual([]);
 
-    await page.evaluate(() => {
-      const w = window as unknown as { __held: (() => void)[] | null };
-      const held = w.__held ?? [];
-      w.__held = null;
-      held.forEach((answer) => answer());
-    });
+    await releaseStation(page);
     await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
     await bullet(page, 1).click();
     await expect.poll(() => sim.paths().filter((p) => dashboardPaths.includes(p))).toEqual(['/ChargerUseDay', '/RepairStatus']);
     await bullet(page, 2).click();
     await expect.poll(() => sim.paths().filter((p) => dashboardPaths.includes(p))).toEqual(['/ChargerUseDay', '/RepairStatus', '/RankList']);
+  });
+  test('a slide change once both records are read loads the slide, also before the first look has sent the energy request', async ({ page, sim }) => {
+    await holdStation(page);
+    await openDashboard(page);
+    await expect(bullet(page, 2)).toBeVisible();
+    await page.waitForTimeout(1200);
+    await releaseStation(page, 2);
+    await expect(title(page)).toHaveText('전국 충전소 에너지 절감 랭킹');
+    await expect.poll(() => sim.sent('/RankList').length).toBe(1);
+    await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStore, signedIn, test, users } from './fixtures';
+import { expect, hpInfo, seedStore, signedIn, test, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 const cards = (page: Page) => page.locator('.state-card');
@@ -35,6 +35,14 @@ for (const user of [users.maint, users.oper]) {
     expect(sim.paths().filter((p) => p.startsWith('/DashBoard'))).toEqual([]);
   });
 }
+
+test('without a stored user the summary goes to login and asks nothing', async ({ page, sim }) => {
+  await seedStore(page, { hpInfo });
+  await page.goto('/summary');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.waitForTimeout(300);
+  expect(sim.paths().filter((p) => p.startsWith('/DashBoard'))).toEqual([]);
+});
 
 test('role "01": the month of all stations with its cards, progress and category bars; a card lists its reports', async ({ page, sim }) => {
   await seedStore(page, signedIn(users.admin));

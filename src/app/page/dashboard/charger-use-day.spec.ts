@@ -38,4 +38,10 @@ describe('hourlyPoints', () => {
     expect([points.today[0], points.today[7], points.today[23]]).toEqual([5, 0, 2.5]);
     expect(points.oldDay.map((v, h) => [h, v]).filter(([, v]) => v !== 0)).toEqual([[7, 4]]);
   });
+
+  it('compares an hour sent as a number by its text: 13 is drawn, 7 is not', () => {
+    const points = hourlyPoints({ today: [{ starttime: 13, chargingqnty: 6 }, { starttime: 7, chargingqnty: 9 }], oldDay: [{ starttime2: 13, chargingqnty2: 2 }] });
+    expect(points.today.map((v, h) => [h, v]).filter(([, v]) => v !== 0)).toEqual([[13, 6]]);
+    expect(points.oldDay[13]).toBe(2);
+  });
 });

@@ -67,12 +67,13 @@ export interface HourlyPoints {
 }
 
 /**
- * The 24 points of both days: the energy of the row whose hour is the label exactly ("07"),
- * 0 for an hour without a row; the first row of an hour counts.
+ * The 24 points of both days: the energy of the row whose hour, as text, is the label exactly
+ * ("07"; a number 13 is "13", a 7 is "7" and not drawn), 0 for an hour without a row; the first
+ * row of an hour counts.
  */
 export function hourlyPoints(data: ChargerUseDayChartData): HourlyPoints {
   const point = (rows: Record<string, unknown>[], hourKey: string, valueKey: string, label: string) => {
-    const row = rows.find((r) => r[hourKey] === label);
+    const row = rows.find((r) => hourText(r[hourKey]) === label);
     const value = Number(row?.[valueKey]);
     return row && Number.isFinite(value) ? value : 0;
   };
@@ -81,6 +82,10 @@ export function hourlyPoints(data: ChargerUseDayChartData): HourlyPoints {
     oldDay: HOUR_LABELS.map((h) => point(data.oldDay, 'starttime2', 'chargingqnty2', h)),
     today: HOUR_LABELS.map((h) => point(data.today, 'starttime', 'chargingqnty', h)),
   };
+}
+
+function hourText(hour: unknown): string | null {
+  return typeof hour === 'string' ? hour : typeof hour === 'number' ? String(hour) : null;
 }
 
 /** The rows of a reply list, or none when the list is absent. */

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { trophy } from '../../component/repair-calendar/dashboard-icons';
@@ -11,9 +12,10 @@ import { DataService } from '../../service/data.service';
 import { numberForm } from '../../service/number-form';
 import { LatestRequest } from '../../service/latest-request';
 import { dayText } from '../../service/month-day';
-import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
+import { AlarmItem, StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
-import { storedReads } from '../../service/storage-ready';
+import { Looking, lookUntil } from '../../service/storage-ready';
+import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
 import { RankingInfoModalPage } from '../ranking-info-modal/ranking-info-modal.page';
 import {
@@ -52,6 +54,7 @@ export class DashboardPage implements OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   private readonly alarmDispatch = inject(AlarmDispatchService);
+  private readonly navCtrl = inject(NavController);
 
   readonly dashboardTitleList = ['당일&전일 전력 충전량', '고장/AS 현황', '전국 충전소 에너지 절감 랭킹'] as const;
   readonly dashboardTitle = signal<string>(this.dashboardTitleList[0]);
@@ -90,7 +93,9 @@ export class DashboardPage implements OnDestroy {
       this.dataService.getRepairStatusDetail({ rcpt_dat: day, rcpt_us_id: this.userInfo?.id, web_url: this.stationInfo?.web_url }),
   };
 
-  private readonly reads = storedReads(['userInfo', 'stationInfo'] as const);
+  /** The wait of the latest entry for both stored records. */
+  private looking: Looking | null = null;
+  private destroyed = false;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   /** Set by the calendar once it is drawn. */
   repairCalendar?: RepairCalendarComponent;
@@ -101,23 +106,33 @@ export class DashboardPage implements OnDestroy {
 
   constructor() {
     addIcons({ trophy });
+    // The slides may load as soon as both records are in, before the entry's first look.
+    const storage = inject(StorageService);
+    void storage.get('stationInfo').then((value) => {
+      const station = storedStation(value);
+      // Without a chosen station there is nothing to show.
+      if (!station) return;
+      this.stationInfo = station;
+      this.myRank.update((r) => ({ ...r, cs_nm: station.cs_nm, charger_cnt: station.charger_cnt }));
+      this.stationInfoLoad = true;
+    });
+    void storage.get('userInfo').then((value) => {
+      const user = storedUser(value);
+      if (!user) {
+        if (!this.destroyed) void this.navCtrl.navigateRoot('/login');
+        return;
+      }
+      this.userInfo = user;
+      this.userInfoLoad = true;
+    });
   }
 
   ionViewWillEnter(): void {
-    void this.reads.wait().then((records) => {
-      // No stored user: the app has gone to login.
-      if (!records) return;
-      this.userInfo = records.userInfo;
-      this.userInfoLoad = true;
-      this.stationInfo = records.stationInfo;
-      if (this.stationInfo) {
-        if (!this.stationInfoLoad) {
-          this.myRank.update((r) => ({ ...r, cs_nm: this.stationInfo?.cs_nm, charger_cnt: this.stationInfo?.charger_cnt }));
-        }
-        this.stationInfoLoad = true;
-      }
-      // Without a chosen station there is nothing to show.
-      if (!this.stationInfoLoad) return;
+    this.looking?.stop();
+    const looking = (this.looking = lookUntil(() => this.userInfoLoad && this.stationInfoLoad));
+    void looking.done.then((found) => {
+      if (this.looking === looking) this.looking = null;
+      if (!found) return;
       void this.getChargerUseDay();
       const alaram = this.route.snapshot.queryParamMap.get('alaram');
       if (alaram) void this.openAlarmInfo();
@@ -125,6 +140,8 @@ export class DashboardPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
+    this.looking?.stop();
     this.chart.destroy();
   }
 

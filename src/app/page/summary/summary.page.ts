@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { constructOutline } from 'ionicons/icons';
@@ -6,7 +6,8 @@ import { addOutline, arrowBack, checkmarkOutline, warningOutline } from '../../c
 
 import { MonthCounts, RepairCalendarComponent, RepairCalendarSource } from '../../component/repair-calendar/repair-calendar.component';
 import { DataService } from '../../service/data.service';
-import { storedReads } from '../../service/storage-ready';
+import { storedUser } from '../../service/records';
+import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
 import { DashboardStatInfo, EMPTY_STAT, dashboardStatOf } from './summary-shares';
 
@@ -62,20 +63,36 @@ export class SummaryPage {
   /** Set by the calendar once it is drawn. */
   repairCalendar?: RepairCalendarComponent;
   private readonly cardTaps = new TapGuard();
+  /** The user is read and may see the summary. */
+  private admitted = false;
 
   constructor() {
     addIcons({ arrowBack, warningOutline, addOutline, constructOutline, checkmarkOutline });
-    void storedReads(['userInfo'] as const)
-      .wait()
-      .then((records) => {
-        // No stored user: the app has gone to login.
-        if (!records) return;
-        if (records.userInfo.us_gbn !== '01') {
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    // The month loads as soon as the user is read and admitted.
+    void inject(StorageService)
+      .get('userInfo')
+      .then((value) => {
+        if (destroyed) return;
+        const user = storedUser(value);
+        if (!user) {
+          void this.navCtrl.navigateRoot('/login');
+          return;
+        }
+        if (user.us_gbn !== '01') {
           void this.navCtrl.navigateRoot('/ev-device-select');
           return;
         }
+        this.admitted = true;
         void this.repairCalendar?.getRepariStatus();
       });
+  }
+
+  /** The first month loads once the user is admitted and the calendar is drawn, whichever comes last. */
+  onCalendarReady(calendar: RepairCalendarComponent): void {
+    this.repairCalendar = calendar;
+    if (this.admitted) void calendar.getRepariStatus();
   }
 
   close(): void {
