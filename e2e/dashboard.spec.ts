@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdReplies, seedStore, signedIn, test, users } from './fixtures';
+import { expect, holdReplies, seedStore, signedIn, test, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 const station = {
@@ -17,19 +17,6 @@ const dayCell = (page: Page, day: string) => page.locator(`.slide-repair td.fc-d
 const listRows = (page: Page) => page.locator('.list-box .report-row');
 const json = (record: Record<string, unknown>) => JSON.stringify(record);
 const bodies = (sim: Simulation, path: string) => sim.sent(path).map((r) => r.text);
-
-/** Records the message of every toast that shows, so that a test can tell none showed. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as unknown as { message: unknown }).message));
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 async function openDashboard(page: Page, user: (typeof users)[keyof typeof users] = users.admin, query = '') {
   await seedStore(page, signedIn(user, station));
@@ -81,7 +68,6 @@ test.describe('dashboard: daily energy', () => {
   });
 
   test('code 400 shows twelve zeros without a toast and keeps the earlier chart', async ({ page, sim }) => {
-    const toasts = await recordToasts(page);
     sim.replyOnce('/ChargerUseDay', useDay({ qnthigh: '7', qnthigh2: '2', chargingqnty: '9' }, [{ starttime: '05', chargingqnty: 3 }], [{ starttime2: '05', chargingqnty2: 8 }]));
     await openDashboard(page);
     await expect(energyRows(page).nth(0).locator('span')).toHaveText(['최대부하', '7', '2', '5']);
@@ -97,7 +83,7 @@ test.describe('dashboard: daily energy', () => {
     await expect(page.locator('.energy-row:not(.head) span[role="cell"]')).toHaveText(Array(12).fill('0'));
     await expect(chartRows(page).nth(5).locator('td')).toHaveText(['05', '8', '3']);
     expect(await page.locator('canvas.hourly-chart').evaluate((el, before) => el === before, canvas)).toBe(true);
-    expect(await toasts()).toEqual([]);
+    expect(await toastTexts(page)).toEqual([]);
   });
 
   test('a transport failure shows the toast and changes nothing', async ({ page, sim }) => {
@@ -212,7 +198,6 @@ test.describe('dashboard: repair calendar', () => {
     });
 
   test('counts and marks of the month; a month without reports shows zeros silently and keeps the marks', async ({ page, sim }) => {
-    const toasts = await recordToasts(page);
     await openDashboard(page);
     const [thisMonth, lastMonth, monthBefore] = await months(page);
     sim.reply('/RepairStatus', monthReply(monthBefore));
@@ -235,7 +220,7 @@ test.describe('dashboard: repair calendar', () => {
     expect(bodies(sim, '/RepairStatus')).toEqual(
       [thisMonth, lastMonth, monthBefore].map((m) => json({ rcpt_dat: m, web_url: 'hanbit-st101', us_id: 'U0001' })),
     );
-    expect(await toasts()).toEqual([]);
+    expect(await toastTexts(page)).toEqual([]);
 
     // another code: zeros and the toast, marks kept; back on slide 1 the month last shown reloads
     sim.reply('/RepairStatus', { json: { code: 500 } });

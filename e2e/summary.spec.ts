@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, hpInfo, seedStore, signedIn, test, users } from './fixtures';
+import { expect, hpInfo, seedStore, signedIn, test, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 const cards = (page: Page) => page.locator('.state-card');
@@ -9,18 +9,6 @@ const bars = (page: Page) => page.locator('app-progress-bar.category-bar');
 const json = (record: Record<string, unknown>) => JSON.stringify(record);
 const bodies = (sim: Simulation, path: string) => sim.sent(path).map((r) => r.text);
 const thisMonth = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('sv-SE').slice(0, 7));
-
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of change.addedNodes)
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as unknown as { message: unknown }).message));
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
 
 const monthCounts = (counts: Record<string, unknown>, records: unknown[] = []) => ({
   json: { code: 200, data: { resultList: records, resultList2: [counts] } },
@@ -113,14 +101,13 @@ test('role "01": the month of all stations with its cards, progress and category
 });
 
 test('a month without reports shows zeros and 0% silently; another code adds the toast; the back arrow leads to the station list', async ({ page, sim }) => {
-  const toasts = await recordToasts(page);
   await seedStore(page, signedIn(users.admin));
   sim.replyOnce('/DashBoardStat', { json: { code: 400 } });
   await page.goto('/summary');
   await expect(cards(page).locator('.state-count')).toHaveText(['0', '0', '0', '0']);
   await expect(bars(page).locator('.count')).toHaveText(['0 건', '0 건', '0 건', '0 건']);
   await expect(page.locator('.progress-figure')).toHaveText('0%');
-  expect(await toasts()).toEqual([]);
+  expect(await toastTexts(page)).toEqual([]);
 
   sim.replyOnce('/DashBoardStat', { json: { code: 500 } });
   await page.locator('.fc-prevMonth-button').click();
@@ -130,7 +117,7 @@ test('a month without reports shows zeros and 0% silently; another code adds the
   // a card whose request fails shows the toast
   sim.reply('/DashBoardStatList', { status: 500 });
   await cards(page).nth(1).click();
-  await expect.poll(async () => (await toasts()).length).toBe(2);
+  await expect.poll(async () => (await toastTexts(page)).length).toBe(2);
 
   await page.locator('.back-button').click();
   await expect(page).toHaveURL(/\/ev-device-select$/);

@@ -28,7 +28,7 @@ import {
   rowsOf,
 } from './charger-use-day';
 import { HourlyChart } from './hourly-chart';
-import { RankEntry, ownRank, rankEntries } from './ranking';
+import { RankEntry, ownRank, rankEntries, scoresText } from './ranking';
 
 export interface RepairStatusInfo {
   gojang: unknown;
@@ -68,7 +68,6 @@ export class DashboardPage implements OnDestroy {
   readonly rankList = signal<RankEntry[]>([]);
   readonly myRank = signal<RankEntry>({ rank: 0, score: '0', score2: '0', id: 0, cs_nm: '', charger_cnt: '' });
 
-  readonly dataUpDown = dataUpDown;
   readonly isUp = (value: unknown) => dataUpDown(value) === 'data-up';
   readonly energyRows = [
     { label: '최대부하', today: 'qnthigh', before: 'qnthigh2', sub: 'qnthighSub', total: false },
@@ -77,13 +76,11 @@ export class DashboardPage implements OnDestroy {
     { label: '합계', today: 'chargingqnty', before: 'chargingqnty2', sub: 'chargingqntySub', total: true },
   ] as const;
   readonly numberForm = numberForm;
-  /** "current / previous month" of a ranked station. */
-  readonly scores = (entry: RankEntry) => `${numberForm(entry.score)} / ${numberForm(entry.score2)}`;
+  readonly scores = scoresText;
 
+  /** Each set once its store read has answered (the station only when one is chosen). */
   userInfo: UserInfo | null = null;
   stationInfo: StationInfo | null = null;
-  userInfoLoad = false;
-  stationInfoLoad = false;
 
   /** The calendar's requests for the chosen station. */
   readonly repairSource: RepairCalendarSource = {
@@ -114,7 +111,6 @@ export class DashboardPage implements OnDestroy {
       if (!station) return;
       this.stationInfo = station;
       this.myRank.update((r) => ({ ...r, cs_nm: station.cs_nm, charger_cnt: station.charger_cnt }));
-      this.stationInfoLoad = true;
     });
     void storage.get('userInfo').then((value) => {
       const user = storedUser(value);
@@ -123,13 +119,12 @@ export class DashboardPage implements OnDestroy {
         return;
       }
       this.userInfo = user;
-      this.userInfoLoad = true;
     });
   }
 
   ionViewWillEnter(): void {
     this.looking?.stop();
-    const looking = (this.looking = lookUntil(() => this.userInfoLoad && this.stationInfoLoad));
+    const looking = (this.looking = lookUntil(() => this.recordsRead));
     void looking.done.then((found) => {
       if (this.looking === looking) this.looking = null;
       if (!found) return;
@@ -137,6 +132,11 @@ export class DashboardPage implements OnDestroy {
       const alaram = this.route.snapshot.queryParamMap.get('alaram');
       if (alaram) void this.openAlarmInfo();
     });
+  }
+
+  /** Both records are in: the slides may load. */
+  private get recordsRead(): boolean {
+    return this.userInfo !== null && this.stationInfo !== null;
   }
 
   ngOnDestroy(): void {
@@ -149,7 +149,7 @@ export class DashboardPage implements OnDestroy {
   sliderChanges(): void {
     const index = this.host.nativeElement.querySelector<SwiperElement>('swiper-container')?.swiper?.activeIndex ?? 0;
     this.dashboardTitle.set(this.dashboardTitleList[index] ?? this.dashboardTitleList[0]);
-    if (!this.userInfoLoad || !this.stationInfoLoad) return;
+    if (!this.recordsRead) return;
     if (index === 0) {
       void this.getChargerUseDay();
     } else if (index === 1) {

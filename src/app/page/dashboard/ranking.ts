@@ -1,3 +1,4 @@
+import { numberForm } from '../../service/number-form';
 import { isRecord } from '../../service/records';
 
 /** One station of the ranking. */
@@ -21,4 +22,9 @@ export function rankEntries(list: unknown): RankEntry[] {
 /** The own station's row: the first whose `web_url` is exactly the station's. */
 export function ownRank(list: readonly RankEntry[], webUrl: unknown): RankEntry | undefined {
   return list.find((row) => row.web_url === webUrl);
+}
+
+/** "current / previous month" of a station's score, in the number form. */
+export function scoresText(entry: { score: unknown; score2: unknown }): string {
+  return `${numberForm(entry.score)} / ${numberForm(entry.score2)}`;
 }

@@ -8,6 +8,7 @@ import { DataService } from '../../service/data.service';
 import { numberForm } from '../../service/number-form';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { scoresText } from '../dashboard/ranking';
 
 /** What the dialog shows of a station's ranking. */
 export interface RankInfo {
@@ -55,7 +56,7 @@ export class RankingInfoModalPage implements OnInit {
 
   readonly rankInfo = signal<RankInfo>(INITIAL);
   readonly numberForm = numberForm;
-  readonly scores = () => `${numberForm(this.rankInfo().score)} / ${numberForm(this.rankInfo().score2)}`;
+  readonly scores = () => scoresText(this.rankInfo());
 
   constructor() {
     addIcons({ close, trophy });
