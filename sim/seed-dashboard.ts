@@ -1,4 +1,5 @@
 import type { SimStation } from './seed';
+import { loadPeriod } from './seed-energy';
 
 /**
  * Dashboard data of the simulation: the hourly energy of each station for the day asked and
@@ -22,17 +23,7 @@ export interface SimDashboard {
   ranks: SimRank[];
 }
 
-// Load bands of the time-of-use tariff, by hour of the day.
-const PEAK = [10, 11, 13, 14, 15, 16];
-const MID = [9, 12, 17, 18, 19, 20, 21, 22];
-
-export type LoadBand = 'high' | 'mid' | 'low';
-
-export function bandOf(hour: number): LoadBand {
-  if (PEAK.includes(hour)) return 'high';
-  if (MID.includes(hour)) return 'mid';
-  return 'low';
-}
+export type LoadBand = ReturnType<typeof loadPeriod>;
 
 export function createDashboardSeed(stations: SimStation[]): SimDashboard {
   const hourly: Record<string, number[]> = {};
@@ -46,7 +37,7 @@ export function createDashboardSeed(stations: SimStation[]): SimDashboard {
   const ranks: SimRank[] = stations
     .map((s, n) => {
       const day = hourly[s.station_id];
-      const sum = (band: LoadBand) => day.filter((_, h) => bandOf(h) === band).reduce((a, b) => a + b, 0) * 30;
+      const sum = (band: LoadBand) => day.filter((_, h) => loadPeriod(h) === band).reduce((a, b) => a + b, 0) * 30;
       return {
         id: 101 + n,
         web_url: s.web_url,

@@ -1,4 +1,5 @@
-import { bandOf, type LoadBand } from '../seed-dashboard';
+import type { LoadBand } from '../seed-dashboard';
+import { loadPeriod } from '../seed-energy';
 import type { SimRepair } from '../seed-repair';
 import type { Simulation } from '../simulation';
 import type { OpHandler } from './index';
@@ -18,7 +19,7 @@ export const dashboardHandlers: Record<string, OpHandler> = {
     const today = curve.slice(0, lastHour + 1).map((q, h) => round2(q * (1 + ((h * 7) % 5) / 20)));
     const before = curve.map((q, h) => round2(q * (0.85 + ((h * 3) % 4) / 20)));
     const bands = (day: number[], band: LoadBand | 'all') =>
-      String(round2(day.filter((_, h) => band === 'all' || bandOf(h) === band).reduce((a, b) => a + b, 0)));
+      String(round2(day.filter((_, h) => band === 'all' || loadPeriod(h) === band).reduce((a, b) => a + b, 0)));
     return {
       code: 200,
       data: {

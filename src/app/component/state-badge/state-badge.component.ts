@@ -29,13 +29,7 @@ export function badgeStyle(stat: unknown, dayList = false): BadgeStyle | null {
   selector: 'app-state-badge',
   template: `
     @if (style(); as style) {
-      <span
-        class="state-badge"
-        [class.request-status]="style === 'request-status'"
-        [class.processing-status]="style === 'processing-status'"
-        [class.complete-status]="style === 'complete-status'"
-        [class.delete-status]="style === 'delete-status'"
-        ><ng-content></ng-content>{{ title() }}</span>
+      <span class="state-badge" [class]="style"><ng-content></ng-content>{{ title() }}</span>
     }
   `,
   styles: `
