@@ -97,6 +97,12 @@ async function openListedReport(page: Page, category: string) {
   await expect(detail(page).locator('.report-card')).toBeVisible();
 }
 
+/** Picks the category without children ("기타"), then fills the fields. */
+const otherCategory = (fields: Parameters<typeof fill>[1]) => async (page: Page) => {
+  await choose(page, '.category-top', '기타');
+  await fill(page, fields);
+};
+
 test.describe('report form', () => {
   // Each case leaves its own field wrong and every later one too, so the order shows.
   const cases: { name: string; modifyLongText?: boolean; setup: (page: Page) => Promise<void>; toast: string }[] = [
@@ -112,34 +118,22 @@ test.describe('report form', () => {
     {
       name: 'empty e-mail',
       toast: '이메일를 입력하여 주세요.',
-      setup: async (p) => {
-        await choose(p, '.category-top', '기타');
-        await fill(p, { email: '', mobile: '', text: '' });
-      },
+      setup: otherCategory({ email: '', mobile: '', text: '' }),
     },
     {
       name: 'empty mobile',
       toast: '휴대폰번호를 입력하여 주세요.',
-      setup: async (p) => {
-        await choose(p, '.category-top', '기타');
-        await fill(p, { email: 'bad', mobile: '', text: '' });
-      },
+      setup: otherCategory({ email: 'bad', mobile: '', text: '' }),
     },
     {
       name: 'empty text',
       toast: '고장내용을 입력하여 주세요.',
-      setup: async (p) => {
-        await choose(p, '.category-top', '기타');
-        await fill(p, { email: 'bad', mobile: '12', text: '' });
-      },
+      setup: otherCategory({ email: 'bad', mobile: '12', text: '' }),
     },
     {
       name: 'blanks and line breaks only',
       toast: '고장내용에 공백만 입력할 수 없습니다.',
-      setup: async (p) => {
-        await choose(p, '.category-top', '기타');
-        await fill(p, { email: 'bad', mobile: '12', text: ' \n\t \n' });
-      },
+      setup: otherCategory({ email: 'bad', mobile: '12', text: ' \n\t \n' }),
     },
     {
       name: 'a loaded text of 201 characters',
@@ -150,18 +144,12 @@ test.describe('report form', () => {
     {
       name: 'malformed e-mail',
       toast: '올바른 이메일 형식으로 입력하여 주세요.',
-      setup: async (p) => {
-        await choose(p, '.category-top', '기타');
-        await fill(p, { email: 'admin01@hanbit', mobile: '12', text: '배수 불량' });
-      },
+      setup: otherCategory({ email: 'admin01@hanbit', mobile: '12', text: '배수 불량' }),
     },
     {
       name: 'malformed mobile',
       toast: '올바른 전화번호 형식으로 입력하여 주세요.',
-      setup: async (p) => {
-        await choose(p, '.category-top', '기타');
-        await fill(p, { mobile: '0212345678', text: '배수 불량' });
-      },
+      setup: otherCategory({ mobile: '0212345678', text: '배수 불량' }),
     },
   ];
 

@@ -35,10 +35,7 @@ export const repairHandlers: Record<string, OpHandler> = {
     return { code: 200, data: { resultList } };
   },
 
-  '/RepairView': (body, sim) => {
-    const report = findReport(sim, body['id']);
-    return report ? { code: 200, data: { resultList: { ...report } } } : { code: 400, message: '고장/AS 내역이 없습니다.' };
-  },
+  '/RepairView': (body, sim) => reportView(sim, body['id']),
 
   '/RepairInsert': (body, sim) => {
     const station = sim.db.stations.find((s) => s.web_url === body['web_url'] && s.cs_id === body['cs_id']);
@@ -90,7 +87,7 @@ export const repairHandlers: Record<string, OpHandler> = {
 
   // Reports in progress or completed at one station, with both counts under the same period and kind.
   '/MainTainList': (body, sim) => {
-    if (!isStaff(sim, body['as_us_id'])) return { code: 403, message: '권한이 없습니다.' };
+    if (!staffOf(sim, body['as_us_id'])) return { code: 403, message: '권한이 없습니다.' };
     const csId = stationOf(sim, body['web_url']);
     const sdate = typeof body['sdate'] === 'string' ? body['sdate'] : '';
     const edate = typeof body['edate'] === 'string' ? body['edate'] : '';
@@ -114,15 +111,12 @@ export const repairHandlers: Record<string, OpHandler> = {
     };
   },
 
-  '/MainTainView': (body, sim) => {
-    if (!isStaff(sim, body['as_us_id'])) return { code: 403, message: '권한이 없습니다.' };
-    const report = findReport(sim, body['id']);
-    return report ? { code: 200, data: { resultList: { ...report } } } : { code: 400, message: '고장/AS 내역이 없습니다.' };
-  },
+  '/MainTainView': (body, sim) =>
+    staffOf(sim, body['as_us_id']) ? reportView(sim, body['id']) : { code: 403, message: '권한이 없습니다.' },
 
   // The inspection result of a report in progress: it stays "03" or moves to "05".
   '/MainTainUpdate': (body, sim) => {
-    const staff = sim.db.users.find((u) => u.id === body['as_us_id'] && (u.us_gbn === '01' || u.us_gbn === '02'));
+    const staff = staffOf(sim, body['as_us_id']);
     const report = findReport(sim, body['id']);
     const stat = body['stat'];
     if (!staff || !report || report.stat !== '03' || (stat !== '03' && stat !== '05')) return { code: 400, data: 0 };
@@ -146,8 +140,14 @@ function findReport(sim: Simulation, id: unknown): SimRepair | undefined {
   return sim.db.repairs.find((r) => r.id === String(id));
 }
 
-function isStaff(sim: Simulation, userId: unknown): boolean {
-  return sim.db.users.some((u) => u.id === userId && (u.us_gbn === '01' || u.us_gbn === '02'));
+function reportView(sim: Simulation, id: unknown) {
+  const report = findReport(sim, id);
+  return report ? { code: 200, data: { resultList: { ...report } } } : { code: 400, message: '고장/AS 내역이 없습니다.' };
+}
+
+/** The user, when an administrator or maintenance staff. */
+function staffOf(sim: Simulation, userId: unknown) {
+  return sim.db.users.find((u) => u.id === userId && (u.us_gbn === '01' || u.us_gbn === '02'));
 }
 
 function validText(text: unknown): boolean {

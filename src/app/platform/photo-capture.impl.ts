@@ -9,7 +9,7 @@ export class NativePhotoCapture extends PhotoCapture {
       // getPhoto is marked deprecated in plugin 8, but it is the call that hands over the full
       // picture as Base64 for both sources; its successors give a file URI and only a thumbnail.
       const photo = await Camera.getPhoto({
-        quality: 50,
+        quality: PHOTO_JPEG_QUALITY * 100,
         resultType: CameraResultType.Base64,
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         saveToGallery: false,

@@ -17,10 +17,13 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** The photo values of four numbered keys (`prefix`1 to 4), in order, without the empty ones. */
+/** How many photos a report or a result holds at most. */
+export const MAX_PHOTOS = 4;
+
+/** The photo values of the numbered keys (`prefix`1 to 4), in order, without the empty ones. */
 export function photosOf(record: Record<string, unknown>, prefix: string): string[] {
   const photos: string[] = [];
-  for (let i = 1; i <= 4; i++) {
+  for (let i = 1; i <= MAX_PHOTOS; i++) {
     const value = record[`${prefix}${i}`];
     if (typeof value === 'string' && value !== '') photos.push(value);
   }
@@ -30,6 +33,6 @@ export function photosOf(record: Record<string, unknown>, prefix: string): strin
 /** The photos under numbered keys from 1, at most four; the keys after the last photo are left out. */
 export function photoKeys(prefix: string, photos: readonly string[]): Record<string, string> {
   const keys: Record<string, string> = {};
-  photos.slice(0, 4).forEach((photo, i) => (keys[`${prefix}${i + 1}`] = photo));
+  photos.slice(0, MAX_PHOTOS).forEach((photo, i) => (keys[`${prefix}${i + 1}`] = photo));
   return keys;
 }

@@ -3,9 +3,7 @@ import { ActionSheetController } from '@ionic-providers/action-sheet-controller'
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PhotoCapture, PhotoSource } from '../../platform/photo-capture';
-
-/** How many photos a report or a result holds at most. */
-export const MAX_PHOTOS = 4;
+import { MAX_PHOTOS } from '../../service/report-format';
 
 /**
  * The photos of a report or an inspection result as square tiles, four to a row, each with a
@@ -21,13 +19,13 @@ export const MAX_PHOTOS = 4;
         <div class="photo-tile">
           <img [src]="photo" [alt]="label() + ' ' + (i + 1)" />
           <button type="button" class="photo-remove" [attr.aria-label]="label() + ' ' + (i + 1) + ' 삭제'" (click)="imageRemove(i)">
-            <ion-icon src="assets/icons/close-circle.svg" aria-hidden="true"></ion-icon>
+            <ion-icon src="assets/icon/close-circle.svg" aria-hidden="true"></ion-icon>
           </button>
         </div>
       }
       @if (photos().length < max) {
         <button type="button" class="photo-tile photo-add" aria-label="이미지 추가" (click)="imageAdd()">
-          <ion-icon src="assets/icons/add.svg" aria-hidden="true"></ion-icon>
+          <ion-icon src="assets/icon/add.svg" aria-hidden="true"></ion-icon>
         </button>
       }
     </div>
@@ -100,8 +98,8 @@ export class PhotoListComponent {
     const sheet = await this.actionSheetCtrl.create({
       header: '이미지 첨부',
       buttons: [
-        { text: '사진찍기', icon: 'assets/icons/camera.svg', handler: () => void this.cameraRun('camera') },
-        { text: '갤러리', icon: 'assets/icons/image.svg', handler: () => void this.cameraRun('album') },
+        { text: '사진찍기', icon: 'assets/icon/camera.svg', handler: () => void this.cameraRun('camera') },
+        { text: '갤러리', icon: 'assets/icon/image.svg', handler: () => void this.cameraRun('album') },
       ],
     });
     await sheet.present();

@@ -17,10 +17,10 @@ import { ComponentModule } from '../component.module';
       <span class="report-day">{{ day() }}</span>
     </div>
     <div class="report-line">
-      <span class="report-person"><ion-icon src="assets/icons/person.svg" aria-hidden="true"></ion-icon> 접수자정보</span>
+      <span class="report-person"><ion-icon src="assets/icon/person.svg" aria-hidden="true"></ion-icon> 접수자정보</span>
       <app-state-badge [stat]="row()['stat']">
         @if (pencil()) {
-          <ion-icon src="assets/icons/create.svg" aria-hidden="true"></ion-icon>
+          <ion-icon src="assets/icon/create.svg" aria-hidden="true"></ion-icon>
         }
       </app-state-badge>
     </div>

@@ -28,6 +28,19 @@ interface MaintainParams {
 
 type Bound = 'sdate' | 'edate';
 
+interface StateTab {
+  stat: MaintainParams['stat'];
+  label: string;
+  /** Key of the tab's count in the reply. */
+  count: 'jinhaeng' | 'wanlyo';
+  css: string;
+}
+
+const STATE_TABS: readonly StateTab[] = [
+  { stat: '03', label: '진행중', count: 'jinhaeng', css: 'working-tab' },
+  { stat: '05', label: '완료', count: 'wanlyo', css: 'complete-tab' },
+];
+
 /** The maintenance staff's list of reports in progress or completed, with their counts. */
 @Component({
   selector: 'app-maintenance',
@@ -57,6 +70,7 @@ export class MaintenancePage {
   readonly process = signal(false);
   readonly kindtypeList = this.dataService.kindtype;
   readonly presets = PRESETS;
+  readonly stateTabs = STATE_TABS;
 
   private ready = false;
   private readonly loads = new LatestRequest();
@@ -111,7 +125,7 @@ export class MaintenancePage {
   }
 
   /** A tap on a state tab, also the chosen one, reloads for that tab. */
-  categoryChanged(stat: '03' | '05'): void {
+  categoryChanged(stat: MaintainParams['stat']): void {
     this.patch({ stat });
     void this.getMaintainList();
   }

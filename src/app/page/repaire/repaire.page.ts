@@ -56,7 +56,7 @@ export class RepairePage {
     const record = {
       com_id: user.com_id ?? '',
       rcpt_us_id: user.id,
-      rcpt_dat: this.today().slice(0, 7),
+      rcpt_dat: this.today(),
       stat: this.processCode(),
       kindtype: this.kindtype(),
       web_url: this.stationInfo?.web_url ?? '',

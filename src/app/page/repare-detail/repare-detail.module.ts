@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentModule } from '../../component/component.module';
+import { ClearAfterBlur } from '../../component/clear-after-blur';
 import { PhotoListComponent } from '../../component/photo-list/photo-list.component';
 import { RepareDetailPageRoutingModule } from './repare-detail-routing.module';
 import { RepareDetailPage } from './repare-detail.page';
@@ -23,6 +24,7 @@ import { RepareDetailPage } from './repare-detail.page';
     RepareDetailPageRoutingModule,
     ComponentModule,
     PhotoListComponent,
+    ClearAfterBlur,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

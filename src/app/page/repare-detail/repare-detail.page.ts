@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { inputText, type TextInputEvent } from '../../auth/shared/fields';
-import { ClearAfterBlur } from '../../component/clear-after-blur';
 import { ImageViewerService } from '../../component/image-viewer/image-viewer.service';
 import { DataService } from '../../service/data.service';
 import { StationInfo, UserInfo, isRecord } from '../../service/records';
@@ -66,7 +65,6 @@ export class RepareDetailPage {
     return `${textOf(record?.['as_us_nm'])} ${textOf(record?.['as_jk_nm'])}`.trim();
   });
 
-  readonly actionText = new ClearAfterBlur();
   readonly text = textOf;
   private readonly taps = new TapGuard();
 
@@ -215,10 +213,6 @@ export class RepareDetailPage {
 
   onAsTxtInput(event: Event): void {
     this.asTxt.set(inputText(event as TextInputEvent));
-  }
-
-  onAsTxtKeydown(event: KeyboardEvent): void {
-    if (this.actionText.keydown(event)) this.asTxt.set('');
   }
 
   MainTainSave(): void {

@@ -11,6 +11,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ClearAfterBlur } from '../../component/clear-after-blur';
 import { PhotoListComponent } from '../../component/photo-list/photo-list.component';
 import { RepareWritePageRoutingModule } from './repare-write-routing.module';
 import { RepareWritePage } from './repare-write.page';
@@ -19,6 +20,7 @@ import { RepareWritePage } from './repare-write.page';
   imports: [
     RepareWritePageRoutingModule,
     PhotoListComponent,
+    ClearAfterBlur,
     IonHeader,
     IonToolbar,
     IonButtons,

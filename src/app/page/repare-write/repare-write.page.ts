@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { filterDigitsOnKeyup, inputText, type TextInputEvent } from '../../auth/shared/fields';
-import { ClearAfterBlur } from '../../component/clear-after-blur';
 import type { FailureCode } from '../../service/code-tables';
 import { DataService } from '../../service/data.service';
 import { StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
@@ -37,7 +36,6 @@ export class RepareWritePage {
   readonly codeList: readonly FailureCode[] = this.dataService.failgbnCd;
   readonly childCodeList = signal<readonly ChildCode[]>([]);
 
-  readonly failText = new ClearAfterBlur();
   private readonly taps = new TapGuard();
 
   private userInfo: UserInfo | null = null;
@@ -133,10 +131,6 @@ export class RepareWritePage {
     this.patch({ fail_txt: inputText(event as TextInputEvent) });
   }
 
-  onFailTextKeydown(event: KeyboardEvent): void {
-    if (this.failText.keydown(event)) this.patch({ fail_txt: '' });
-  }
-
   repairSave(): void {
     void this.taps.run(() => this.sendSave());
   }
@@ -174,7 +168,7 @@ export class RepareWritePage {
     void this.modalEl?.dismiss();
   }
 
-  private patch(change: Partial<ReportParams>): void {
+  protected patch(change: Partial<ReportParams>): void {
     this.params.update((p) => ({ ...p, ...change }));
   }
 }
