@@ -1,35 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openMenu, readStore, seedStore, signedIn, test, users } from './fixtures';
+import { expect, openMenu, readStore, seedStore, signedIn, test, toasts as recordedToasts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
-
-interface ToastRecord {
-  message: string;
-  duration: number;
-}
 
 const TODAY = '2027-03-15';
 
-// Every toast the app creates is recorded, so that a test can also show that none appeared.
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(`${TODAY}T10:00:00+09:00`));
-  await page.addInitScript(() => {
-    const seen: { message: string; duration: number }[] = [];
-    (window as unknown as { __toasts: typeof seen }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
-            const t = node as unknown as ToastRecord;
-            seen.push({ message: t.message, duration: t.duration });
-          }
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
 });
 
-const toasts = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: ToastRecord[] }).__toasts);
+/** The recorded toasts, by text and duration. */
+const toasts = async (page: Page) => (await recordedToasts(page)).map(({ message, duration }) => ({ message, duration }));
 
 type Kind = 2 | 3 | 4;
 const TAB_VIEW: Record<Kind, string> = { 2: 'app-tablinks-charger', 3: 'app-tabslinks-car', 4: 'app-tablinks-route' };

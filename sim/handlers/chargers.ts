@@ -3,7 +3,7 @@ import type { Simulation } from '../simulation';
 import type { OpHandler } from './index';
 
 /** The station named by a request's `station_id` and `web_url`, or null. */
-function stationOf(body: Record<string, any>, sim: Simulation) {
+export function stationOf(body: Record<string, unknown>, sim: Simulation) {
   return sim.db.stations.find((s) => s.station_id === body['station_id'] && s.web_url === body['web_url']) ?? null;
 }
 

@@ -1,6 +1,6 @@
 import type { SimCharge } from '../seed-energy';
 import { loadPeriod } from '../seed-energy';
-import type { Simulation } from '../simulation';
+import { stationOf } from './chargers';
 import type { OpHandler } from './index';
 
 /** kindtype → the key of an entry of the selection box. */
@@ -58,9 +58,5 @@ export const energyHandlers: Record<string, OpHandler> = {
     };
   },
 };
-
-function stationOf(body: Record<string, unknown>, sim: Simulation) {
-  return sim.db.stations.find((s) => s.station_id === body['station_id'] && s.web_url === body['web_url']);
-}
 
 const round = (n: number) => Math.round(n * 1000) / 1000;

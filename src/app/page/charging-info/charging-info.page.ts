@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/common';
 import { DataService } from '../../service/data.service';
 import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
-import { readReply } from '../../service/server-reply';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { CHARGER_PICTURE, Shown, chargerIds } from '../charging-state/charger-status';
+import { LOAD_FAILED, loadForStation } from '../charging-state/station-load';
 
 /** A charger's master data. */
 export interface ChargerRecord {
@@ -17,8 +17,6 @@ export interface ChargerRecord {
   wattage: Shown;
   installation_date: Shown;
 }
-
-const LOAD_FAILED = '서버와 연결에 실패 하였습니다.';
 
 /** The master data of the station's chargers. */
 @Component({
@@ -55,22 +53,14 @@ export class ChargingInfoPage {
   }
 
   async getChargerList(): Promise<void> {
-    const records = this.records;
-    // Without a chosen station there is nothing to ask for.
-    if (!records?.stationInfo) return;
-    const { userInfo, stationInfo } = records;
-    const ticket = this.loads.next();
-    await this.dataService.showLoader();
-    const outcome = await this.dataService.getChargerList({
-      station_id: stationInfo.station_id,
-      web_url: stationInfo.web_url,
-      charger_id: this.selCharger(),
-      us_id: userInfo.id,
-    });
-    this.dataService.stopLoader();
-    if (!this.loads.isLatest(ticket)) return;
-
-    const res = readReply(outcome);
+    const res = await loadForStation(
+      this.dataService,
+      this.loads,
+      this.records,
+      (body) => this.dataService.getChargerList(body),
+      this.selCharger(),
+    );
+    if (!res) return;
     const data = res.ok && isRecord(res.reply.data) ? res.reply.data : {};
     const rows = Array.isArray(data['resultList']) ? (data['resultList'].filter(isRecord) as unknown as ChargerRecord[]) : null;
     const ids = chargerIds(data['resultList2']);

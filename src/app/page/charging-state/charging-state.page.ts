@@ -6,7 +6,6 @@ import { ImageViewerService } from '../../component/image-viewer/image-viewer.se
 import { DataService } from '../../service/data.service';
 import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
-import { readReply } from '../../service/server-reply';
 import { StoredRecords, storedReads } from '../../service/storage-ready';
 import { StorageService } from '../../service/storage.service';
 import {
@@ -20,8 +19,7 @@ import {
   plugRows,
   sortChargerStatus,
 } from './charger-status';
-
-const LOAD_FAILED = '서버와 연결에 실패 하였습니다.';
+import { LOAD_FAILED, loadForStation } from './station-load';
 
 /** Live state of the station's chargers and their plugs. */
 @Component({
@@ -77,22 +75,14 @@ export class ChargingStatePage {
   }
 
   async getChargerStatusList(): Promise<void> {
-    const records = this.records;
-    // Without a chosen station there is nothing to ask for.
-    if (!records?.stationInfo) return;
-    const { userInfo, stationInfo } = records;
-    const ticket = this.loads.next();
-    await this.dataService.showLoader();
-    const outcome = await this.dataService.getStatusList({
-      station_id: stationInfo.station_id,
-      web_url: stationInfo.web_url,
-      charger_id: this.selCharger(),
-      us_id: userInfo.id,
-    });
-    this.dataService.stopLoader();
-    if (!this.loads.isLatest(ticket)) return;
-
-    const res = readReply(outcome);
+    const res = await loadForStation(
+      this.dataService,
+      this.loads,
+      this.records,
+      (body) => this.dataService.getStatusList(body),
+      this.selCharger(),
+    );
+    if (!res) return;
     if (!res.ok) {
       // The pending charger waits for the next reply.
       void this.dataService.presentToast(LOAD_FAILED, 1000);

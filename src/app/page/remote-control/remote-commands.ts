@@ -1,7 +1,6 @@
 import { STATUS, STATUS_CODE, labelOf } from '../../service/code-tables';
 import { isRecord } from '../../service/records';
-
-type Shown = string | number;
+import type { Shown, StateColor } from '../charging-state/charger-status';
 
 /** One plug of one charger with its operating mode. */
 export interface ControlStatusRecord {
@@ -103,8 +102,6 @@ export function individualCommands(groups: readonly ControlGroup[], webUrl: stri
   }
   return commands;
 }
-
-export type StateColor = 'medium' | 'success' | 'danger';
 
 /** Name of a charger state (`status`) or a plug mode (`statusCode`); empty for an unknown code. */
 export function codeName(mode: 'status' | 'statusCode', code: unknown): string {

@@ -8,6 +8,7 @@ import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
+import { LOAD_FAILED, loadForStation } from '../charging-state/station-load';
 import {
   AllControl,
   ControlCommand,
@@ -21,7 +22,6 @@ import {
   sortChargerStatus,
 } from './remote-commands';
 
-const LOAD_FAILED = '서버와 연결에 실패 하였습니다.';
 const ADMITTED_ROLES = ['01', '02'];
 
 /** Operating modes and resets sent to all chargers at once or charger by charger. */
@@ -62,21 +62,10 @@ export class RemoteControlPage {
   }
 
   async getChargerStatusList(): Promise<void> {
-    const records = this.records;
-    // Without a chosen station there is nothing to ask for.
-    if (!records?.stationInfo) return;
-    const { userInfo, stationInfo } = records;
-    const ticket = this.loads.next();
-    await this.dataService.showLoader();
-    const outcome = await this.dataService.getChargerStatusList({
-      station_id: stationInfo.station_id,
-      web_url: stationInfo.web_url,
-      us_id: userInfo.id,
-    });
-    this.dataService.stopLoader();
-    if (!this.loads.isLatest(ticket)) return;
-
-    const res = readReply(outcome);
+    const res = await loadForStation(this.dataService, this.loads, this.records, (body) =>
+      this.dataService.getChargerStatusList(body),
+    );
+    if (!res) return;
     const rows = res.ok && isRecord(res.reply.data) ? controlRows(res.reply.data['resultList']) : null;
     if (res.ok && res.reply.code === 200 && rows) {
       this.sortList.set(sortChargerStatus(rows));

@@ -54,33 +54,34 @@ export const CHARGER_TAB: EnergyKind = {
   columns: ['vehicle', 'time', 'qnty', 'price', 'soc'],
 };
 
+/** What the vehicle and route tabs share: the entry shows as it is, the company goes along. */
+const COMPANY_TAB = {
+  entryText: (value: string) => value,
+  sendsCompany: true,
+  keepsSelection: false,
+  takesHandOver: false,
+  refusedText: NO_DATA,
+} satisfies Partial<EnergyKind>;
+
 export const CAR_TAB: EnergyKind = {
+  ...COMPANY_TAB,
   key: 'car',
   title: '차량별',
   label: '차량별',
   kindtype: 3,
   entryKey: 'vehicle',
-  entryText: (vehicle) => vehicle,
   selectionKey: 'vehicle',
-  sendsCompany: true,
-  keepsSelection: false,
-  takesHandOver: false,
-  refusedText: NO_DATA,
   columns: ['charger', 'time', 'qnty', 'price', 'soc'],
 };
 
 export const ROUTE_TAB: EnergyKind = {
+  ...COMPANY_TAB,
   key: 'route',
   title: '노선별',
   label: '노선별',
   kindtype: 4,
   entryKey: 'name',
-  entryText: (name) => name,
   selectionKey: 'routename',
-  sendsCompany: true,
-  keepsSelection: false,
-  takesHandOver: false,
-  refusedText: NO_DATA,
   columns: ['charger', 'vehicle', 'time', 'qnty', 'price', 'soc'],
 };
 
