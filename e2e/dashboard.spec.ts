@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdReplies, seedStore, signedIn, test, toastTexts, users } from './fixtures';
+import { expect, holdReplies, holdStoreRead, seedStore, signedIn, test, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 const station = {
@@ -98,30 +98,12 @@ test.describe('dashboard: daily energy', () => {
   });
 });
 
-/** Holds the store's answer for the station on the dashboard until `releaseStation` lets it go. */
-async function holdStation(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __held: (() => void)[] | null };
-    w.__held = [];
-    const get = IDBObjectStore.prototype.get;
-    IDBObjectStore.prototype.get = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
-      const req = get.call(this, key);
-      if (key !== 'stationInfo' || !w.__held || !location.pathname.startsWith('/dashboard')) return req;
-      let handler: ((ev: Event) => void) | null = null;
-      Object.defineProperty(req, 'onsuccess', { set: (fn) => (handler = fn), get: () => handler });
-      req.addEventListener('success', (ev) => (w.__held ? w.__held.push(() => handler?.call(req, ev)) : handler?.call(req, ev)));
-      return req;
-    } as typeof get;
-  });
-}
+const holdStation = (page: Page) => holdStoreRead(page, 'stationInfo', '/dashboard');
 
 /** Lets the held answers go; then, given a slide, taps its bullet as soon as the screen's reads have answered. */
 const releaseStation = (page: Page, thenTap = -1) =>
   page.evaluate(async (n) => {
-    const w = window as unknown as { __held: (() => void)[] | null };
-    const held = w.__held ?? [];
-    w.__held = null;
-    held.forEach((answer) => answer());
+    (window as unknown as { __releaseStoreReads: () => void }).__releaseStoreReads();
     if (n < 0) return;
     // The header's reads queue behind the screen's own: once it shows the station, both of the screen's have answered.
     while (!document.querySelector('app-dashboard app-header .station-name')?.textContent?.trim()) {

@@ -159,3 +159,35 @@ export async function expectToast(page: Page, message: string, duration: number,
   await expect.poll(() => toasts(page)).toContainEqual({ message, duration, position });
   if (duration >= 1000) await expect(page.locator('ion-toast', { hasText: message }).first()).toBeVisible();
 }
+
+/**
+ * Holds every answer of the app's store for `key` while the address starts with `path`, until
+ * `releaseStoreReads` (or `window.__releaseStoreReads()` inside the page) lets them go.
+ */
+export async function holdStoreRead(page: Page, key: string, path: string): Promise<void> {
+  await page.addInitScript(
+    ([heldKey, heldPath]) => {
+      const w = window as unknown as { __held: (() => void)[] | null; __releaseStoreReads: () => void };
+      w.__held = [];
+      w.__releaseStoreReads = () => {
+        const held = w.__held ?? [];
+        w.__held = null;
+        held.forEach((answer) => answer());
+      };
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, k: IDBValidKey | IDBKeyRange) {
+        const req = get.call(this, k);
+        if (k !== heldKey || !w.__held || !location.pathname.startsWith(heldPath)) return req;
+        let handler: ((ev: Event) => void) | null = null;
+        Object.defineProperty(req, 'onsuccess', { set: (fn) => (handler = fn), get: () => handler });
+        req.addEventListener('success', (ev) => (w.__held ? w.__held.push(() => handler?.call(req, ev)) : handler?.call(req, ev)));
+        return req;
+      } as typeof get;
+    },
+    [key, path] as const,
+  );
+}
+
+export function releaseStoreReads(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { __releaseStoreReads: () => void }).__releaseStoreReads());
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openMenu, readStore, seedStore, signedIn, test, toasts as recordedToasts, users } from './fixtures';
+import { expect, holdStoreRead, openMenu, readStore, releaseStoreReads, seedStore, signedIn, test, toasts as recordedToasts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 const TODAY = '2027-03-15';
@@ -106,9 +106,12 @@ test.describe('statistics by charger', () => {
 
   test('entering again while the first wait still runs starts no second one', async ({ page, sim }) => {
     cannedEntries(sim);
+    // The store's answer for the station is held, so the first wait is still running on re-entry.
+    await holdStoreRead(page, 'stationInfo', '/tablinks');
     await openStatistics(page, sim);
     await page.getByRole('tab', { name: '차량별' }).click();
     await page.getByRole('tab', { name: '충전기별' }).click();
+    await releaseStoreReads(page);
     await expect(shownEntry(tabOf(page, 2))).toHaveText('충전기3');
     await settle(page);
     expect(kindRequests(sim, 2)).toHaveLength(1);
