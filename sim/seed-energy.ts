@@ -1,3 +1,5 @@
+import { pad2 } from './format';
+
 /**
  * Charges of the simulation, by station and day: which charger, which bus (and its route),
  * when, how much energy and at what price. The days run from four weeks before the day the
@@ -43,7 +45,6 @@ const PRICE: Record<ReturnType<typeof loadPeriod>, number> = { low: 82.1, mid: 1
 const ROUTES = ['7770', '3000', 'M5107', '7-2', '10', '900'];
 const PLATES = ['경기70바', '경기71사', '서울74아', '인천79자', '대전75바'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of a moment in Korean time, whatever the machine's time zone. */
 export function seoulDay(moment: Date): string {
@@ -81,7 +82,7 @@ export function createEnergySeed(
 
     for (let back = 28; back >= 0; back--) {
       const date = new Date(Date.UTC(y, m - 1, d - back));
-      const day = `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+      const day = `${date.getUTCFullYear()}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`;
       const perDay = 6 + Math.floor(rand() * 8);
       for (let k = 0; k < perDay; k++) {
         const bus = fleet[Math.floor(rand() * fleet.length)];
@@ -115,7 +116,7 @@ export function createEnergySeed(
 /** "yyyy-MM-dd HH:mm:ss" of a moment built from UTC fields that stand for Korean time. */
 function stamp(t: Date): string {
   return (
-    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())} ` +
-    `${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:00`
+    `${t.getUTCFullYear()}-${pad2(t.getUTCMonth() + 1)}-${pad2(t.getUTCDate())} ` +
+    `${pad2(t.getUTCHours())}:${pad2(t.getUTCMinutes())}:00`
   );
 }

@@ -1,3 +1,5 @@
+import { pad2 } from './format';
+
 /**
  * Fault/AS reports of the simulation. The reports lie in the current month and the month
  * before (dated relative to the day the simulation starts); the month before that is empty.
@@ -44,13 +46,12 @@ export function samplePhoto(label: string, hue: number): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd HH:mm:ss" of a day `monthsBack` months before `now`, at the given day of month. */
 function at(now: Date, monthsBack: number, day: number, time: string): string {
   const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
   const last = new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(Math.min(day, last))} ${time}`;
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(Math.min(day, last))} ${time}`;
 }
 
 export function createRepairSeed(now = new Date()): SimRepair[] {

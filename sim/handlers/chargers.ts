@@ -1,14 +1,12 @@
 import type { SimCharger } from '../seed-chargers';
 import type { Simulation } from '../simulation';
 import type { OpHandler } from './index';
+import { stationByKeys } from './lookup';
 
 /** The station named by a request's `station_id` and `web_url`, or null. */
-export function stationOf(body: Record<string, unknown>, sim: Simulation) {
-  return sim.db.stations.find((s) => s.station_id === body['station_id'] && s.web_url === body['web_url']) ?? null;
-}
 
 function chargersOf(body: Record<string, any>, sim: Simulation): SimCharger[] | null {
-  const station = stationOf(body, sim);
+  const station = stationByKeys(sim, body);
   return station ? sim.db.chargers.filter((c) => c.cs_id === station.cs_id) : null;
 }
 

@@ -1,20 +1,21 @@
 import type { LoadBand } from '../seed-dashboard';
+import { pad2 } from '../format';
 import { loadPeriod } from '../seed-energy';
 import type { SimRepair } from '../seed-repair';
 import type { Simulation } from '../simulation';
 import type { OpHandler } from './index';
+import { stationByKeys, stationByUrl } from './lookup';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export const dashboardHandlers: Record<string, OpHandler> = {
   // Today's hours so far and the whole day before, with the sums by load band.
   '/ChargerUseDay': (body, sim) => {
-    const station = sim.db.stations.find((s) => s.station_id === body['station_id'] && s.web_url === body['web_url']);
+    const station = stationByKeys(sim, body);
     const curve = station ? sim.db.dashboard.hourly[station.station_id] : undefined;
     if (!curve) return { code: 400, message: '충전소 정보를 찾을 수 없습니다.' };
     const now = new Date();
-    const isToday = body['sdate'] === `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const isToday = body['sdate'] === `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
     const lastHour = isToday ? now.getHours() : 23;
     const today = curve.slice(0, lastHour + 1).map((q, h) => round2(q * (1 + ((h * 7) % 5) / 20)));
     const before = curve.map((q, h) => round2(q * (0.85 + ((h * 3) % 4) / 20)));
@@ -29,14 +30,14 @@ export const dashboardHandlers: Record<string, OpHandler> = {
             qnthigh2: bands(before, 'high'), qntmid2: bands(before, 'mid'), qntlow2: bands(before, 'low'), chargingqnty2: bands(before, 'all'),
           },
         ],
-        resultList2: today.map((chargingqnty, h) => ({ starttime: pad(h), chargingqnty })),
-        resultList3: before.map((chargingqnty2, h) => ({ starttime2: pad(h), chargingqnty2 })),
+        resultList2: today.map((chargingqnty, h) => ({ starttime: pad2(h), chargingqnty })),
+        resultList3: before.map((chargingqnty2, h) => ({ starttime2: pad2(h), chargingqnty2 })),
       },
     };
   },
 
   '/RepairStatus': (body, sim) => {
-    const cs = stationOf(sim, body['web_url']);
+    const cs = stationByUrl(sim, body['web_url']);
     const month = monthReports(sim, body['rcpt_dat']).filter((r) => r.cs_id === cs?.cs_id);
     if (month.length === 0) return { code: 400, message: '데이터가 없습니다.' };
     const count = (...stats: string[]) => String(month.filter((r) => stats.includes(r.stat)).length);
@@ -50,7 +51,7 @@ export const dashboardHandlers: Record<string, OpHandler> = {
   },
 
   '/RepairStatusList': (body, sim) => {
-    const cs = stationOf(sim, body['web_url']);
+    const cs = stationByUrl(sim, body['web_url']);
     const day = dayReports(sim, body['rcpt_dat']).filter((r) => r.cs_id === cs?.cs_id);
     return { code: 200, data: { resultList: day.map((r) => record(sim, r)) } };
   },
@@ -95,7 +96,7 @@ export const dashboardHandlers: Record<string, OpHandler> = {
     code: 200,
     data: {
       resultList: sim.db.dashboard.ranks.map((r) => {
-        const s = stationOf(sim, r.web_url);
+        const s = stationByUrl(sim, r.web_url);
         return { id: r.id, rank: r.rank, cs_nm: s?.cs_nm ?? '', charger_cnt: s?.charger_cnt ?? 0, score: r.score, score2: r.score2, web_url: r.web_url };
       }),
     },
@@ -104,7 +105,7 @@ export const dashboardHandlers: Record<string, OpHandler> = {
   '/RankView': (body, sim) => {
     const r = sim.db.dashboard.ranks.find((x) => x.id === Number(body['id']));
     if (!r) return { code: 400, message: '순위 정보를 찾을 수 없습니다.' };
-    const s = stationOf(sim, r.web_url);
+    const s = stationByUrl(sim, r.web_url);
     const total = r.chargingHigh + r.chargingMid + r.chargingLow;
     const ratio = (q: number) => round2((q / total) * 100);
     // Light-load charging saves the most: the weights reward it.
@@ -121,9 +122,6 @@ export const dashboardHandlers: Record<string, OpHandler> = {
   },
 };
 
-function stationOf(sim: Simulation, webUrl: unknown) {
-  return sim.db.stations.find((s) => s.web_url === webUrl);
-}
 
 function monthReports(sim: Simulation, month: unknown): SimRepair[] {
   if (typeof month !== 'string' || !/^\d{4}-\d{2}$/.test(month)) return [];

@@ -1,6 +1,6 @@
 import type { SimCharge } from '../seed-energy';
 import { loadPeriod } from '../seed-energy';
-import { stationOf } from './chargers';
+import { stationByKeys } from './lookup';
 import type { OpHandler } from './index';
 
 /** kindtype → the key of an entry of the selection box. */
@@ -8,7 +8,7 @@ const ENTRY_KEY: Record<number, string> = { 2: 'charger_id', 3: 'vehicle', 4: 'n
 
 export const energyHandlers: Record<string, OpHandler> = {
   '/SelectKindType': (body, sim) => {
-    const station = stationOf(body, sim);
+    const station = stationByKeys(sim, body);
     const kindtype = Number(body['kindtype']);
     if (!station || !ENTRY_KEY[kindtype]) return { code: 400 };
     const buses = sim.db.energy.buses[station.station_id] ?? [];
@@ -21,7 +21,7 @@ export const energyHandlers: Record<string, OpHandler> = {
 
   // Without a selection the whole station's charges of the day count.
   '/ElectricStatList': (body, sim) => {
-    const station = stationOf(body, sim);
+    const station = stationByKeys(sim, body);
     const kindtype = Number(body['kindtype']);
     if (!station || !ENTRY_KEY[kindtype] || typeof body['sdate'] !== 'string') return { code: 400 };
     const day = body['sdate'];

@@ -1,6 +1,7 @@
 import type { SimRepair } from '../seed-repair';
 import type { Simulation } from '../simulation';
 import type { OpHandler } from './index';
+import { stationByUrl } from './lookup';
 
 /** Names of the categories, as the server gives them in `fail_gbn_nm`. */
 const CATEGORY_NAMES: Record<string, string> = {
@@ -16,7 +17,7 @@ const PHOTO_SLOTS = [1, 2, 3, 4] as const;
 export const repairHandlers: Record<string, OpHandler> = {
   // The user's own reports of one station in one month, newest first.
   '/RepairList': (body, sim) => {
-    const csId = stationOf(sim, body['web_url']);
+    const csId = stationByUrl(sim, body['web_url'])?.cs_id;
     const month = String(body['rcpt_dat'] ?? '');
     const stat = String(body['stat'] ?? '');
     const kind = String(body['kindtype'] ?? '');
@@ -88,7 +89,7 @@ export const repairHandlers: Record<string, OpHandler> = {
   // Reports in progress or completed at one station, with both counts under the same period and kind.
   '/MainTainList': (body, sim) => {
     if (!staffOf(sim, body['as_us_id'])) return { code: 403, message: '권한이 없습니다.' };
-    const csId = stationOf(sim, body['web_url']);
+    const csId = stationByUrl(sim, body['web_url'])?.cs_id;
     const sdate = typeof body['sdate'] === 'string' ? body['sdate'] : '';
     const edate = typeof body['edate'] === 'string' ? body['edate'] : '';
     const kind = typeof body['kindtype'] === 'string' ? body['kindtype'] : '';
@@ -132,9 +133,6 @@ export const repairHandlers: Record<string, OpHandler> = {
   },
 };
 
-function stationOf(sim: Simulation, webUrl: unknown): string | undefined {
-  return sim.db.stations.find((s) => s.web_url === webUrl)?.cs_id;
-}
 
 function findReport(sim: Simulation, id: unknown): SimRepair | undefined {
   return sim.db.repairs.find((r) => r.id === String(id));
