@@ -6,7 +6,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { CHARGER_PICTURE, Shown, chargerIds } from '../charging-state/charger-status';
-import { LOAD_FAILED, loadForStation } from '../charging-state/station-load';
+import { LOAD_FAILED, loadForStation } from '../station-load';
 
 /** A charger's master data. */
 export interface ChargerRecord {

@@ -19,7 +19,7 @@ import {
   plugRows,
   sortChargerStatus,
 } from './charger-status';
-import { LOAD_FAILED, loadForStation } from './station-load';
+import { LOAD_FAILED, loadForStation } from '../station-load';
 
 /** Live state of the station's chargers and their plugs. */
 @Component({

@@ -8,7 +8,7 @@ import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
-import { LOAD_FAILED, loadForStation } from '../charging-state/station-load';
+import { LOAD_FAILED, loadForStation } from '../station-load';
 import {
   AllControl,
   ControlCommand,

@@ -1,8 +1,8 @@
-import type { HttpOutcome } from '../../service/http.service';
-import type { DataService } from '../../service/data.service';
-import type { LatestRequest } from '../../service/latest-request';
-import { ReplyOutcome, readReply } from '../../service/server-reply';
-import type { StoredRecords } from '../../service/storage-ready';
+import type { HttpOutcome } from '../service/http.service';
+import type { DataService } from '../service/data.service';
+import type { LatestRequest } from '../service/latest-request';
+import { ReplyOutcome, readReply } from '../service/server-reply';
+import type { StoredRecords } from '../service/storage-ready';
 
 /** The toast of a station list that could not be loaded. */
 export const LOAD_FAILED = '서버와 연결에 실패 하였습니다.';
