@@ -14,6 +14,9 @@ export const users = {
   oper: { id: 'U0003', login_id: 'oper03', us_nm: '박운영', us_gbn: '03', com_id: 'C001', mobile: '0101234567', email: 'oper03@hanbit-ev.co.kr' },
 } as const;
 
+/** The side menu's entries for a user who may see every one of them. */
+export const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
+
 export const hpInfo = { phoneNumber: '01012345678', inputNumber: AUTH_CODE, processNumber: AUTH_CODE };
 
 interface Fixtures {
