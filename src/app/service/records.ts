@@ -65,8 +65,3 @@ export function storedStation(value: unknown): StationInfo | null {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
-
-/** The records of a list in a server reply: none for a value that is not a list, and entries that are no records dropped. */
-export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as T[]) : [];
-}

@@ -7,7 +7,8 @@ import { checkmarkCircle, list, notificationsOutline, star } from 'ionicons/icon
 import { DataService } from '../../service/data.service';
 import { EventsService } from '../../service/events.service';
 import { LatestRequest } from '../../service/latest-request';
-import { StationInfo, UserInfo, isRecord, recordsOf, storedUser } from '../../service/records';
+import { StationInfo, UserInfo, isRecord, storedUser } from '../../service/records';
+import { recordsOf } from '../../service/reply-list';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
