@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-import { writeStore } from '../e2e/app-store';
+export { writeStore } from '../e2e/app-store';
 import { findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/static-server';
 
@@ -26,11 +26,6 @@ export async function phonePage(browser: Browser, rate: number): Promise<{ conte
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
-}
-
-/** Writes records into the app's store on a blank page of the same origin. */
-export function seedStore(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
-  return writeStore(page, origin, entries);
 }
 
 export const median = (xs: number[]) => {

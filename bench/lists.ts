@@ -5,7 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { Simulation } from '../sim/simulation';
-import { launch, median, phonePage, seedStore } from './browser';
+import { launch, median, phonePage, writeStore } from './browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 4391);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
@@ -87,7 +87,7 @@ async function run(browser: Browser, origin: string, rate: number, list: 'statio
   const admin = sim.db.users.find((u) => u.id === 'U0001')!;
   const { pass: _, stations: __, ...user } = admin;
   const station = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
-  await seedStore(page, origin, {
+  await writeStore(page, origin, {
     hpInfo,
     userInfo: { ...user, chkAutoLogin: true },
     stationInfo: list === 'alarms' ? { ...station, alarm_cnt: 0, rank_ord: 0, favorites: false } : '',

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { DIST, launch, median, phonePage, seedStore } from './browser';
+import { DIST, launch, median, phonePage, writeStore } from './browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
@@ -30,7 +30,7 @@ const watchButton = (text: string) => `
 async function measure(browser: Browser, origin: string, path: string, button: string, store?: Record<string, unknown>): Promise<number> {
   const { context, page } = await phonePage(browser, 4);
   await page.route('https://**', (route) => route.abort()); // the production server is not here
-  if (store) await seedStore(page, origin, store);
+  if (store) await writeStore(page, origin, store);
   await page.addInitScript(watchButton(button));
   await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
   const ms = await page.evaluate(() => (window as unknown as { __usable: Promise<number> }).__usable);

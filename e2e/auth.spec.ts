@@ -1,25 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { AUTH_CODE, expect, expectToast, hpInfo, openMenu, openPasswordChange, readStore, seedStore, test, toasts, users } from './fixtures';
+import {
+  AUTH_CODE, button, confirmUrl, expect, expectToast, field, hpInfo, openMenu, openPasswordChange, readStore, seedStore, test,
+  toasts, users,
+} from './fixtures';
 import type { Canned } from '../sim/simulation';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
 const SIGN_IN_OPS = ['/Auth/Sms', '/Login', '/MobileInfo', '/LoginCheck'];
 const recovery = { pass: '', mobile: users.oper.mobile, login_id: users.oper.login_id };
 
-/** The native input inside the `ion-input` with this placeholder. */
-const field = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const hint = (page: Page, text: string) => page.locator('.field-hint', { hasText: text });
 const clock = (page: Page) => page.locator('.timer');
 /** A part of the field's drawn outline, to read its colour. */
 const outline = (page: Page, input: string) => page.locator(`ion-input.${input} .input-outline-start`);
 const RED = 'rgb(197, 0, 15)';
 const GREEN = 'rgb(26, 127, 70)';
-
-function confirmUrl(query: Record<string, string>): string {
-  return '/sms-auth-confirm?' + new URLSearchParams(query).toString();
-}
 
 /** Gives a reply time to be handled, then checks that nothing was toasted. */
 async function expectNoToast(page: Page) {

@@ -14,6 +14,9 @@ export const users = {
   oper: { id: 'U0003', login_id: 'oper03', us_nm: '박운영', us_gbn: '03', com_id: 'C001', mobile: '0101234567', email: 'oper03@hanbit-ev.co.kr' },
 } as const;
 
+/** The side menu's entries for a user who may see every one of them. */
+export const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
+
 export const hpInfo = { phoneNumber: '01012345678', inputNumber: AUTH_CODE, processNumber: AUTH_CODE };
 
 interface Fixtures {
@@ -55,18 +58,34 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** The native input inside the `ion-input` with this placeholder. */
+export const field = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]`);
+/** A button by its exact name. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The address of the code confirmation screen with these query parameters. */
+export function confirmUrl(query: Record<string, string>): string {
+  return '/sms-auth-confirm?' + new URLSearchParams(query).toString();
+}
+
+/** The recovery of `users.oper` up to the point where the code has been sent and the confirmation screen shows. */
+export async function sendRecoveryCode(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+  await seedStore(page, { hpInfo, ...stored });
+  await page.goto('/find-password');
+  await field(page, '아이디').fill(users.oper.login_id);
+  await field(page, '휴대폰 번호').fill(users.oper.mobile);
+  await button(page, '인증번호 발송').click();
+  await expect(page).toHaveURL(/\/sms-auth-confirm\?/);
+}
+
 /**
  * Reaches the change screen as a user does: the recovery screen sends a code for `users.oper`
  * and the code is typed. The change screen opens only after such a match in the same run.
  */
 export async function openPasswordChange(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
-  await seedStore(page, { hpInfo, ...stored });
-  await page.goto('/find-password');
-  await page.locator('input[placeholder="아이디"]').fill(users.oper.login_id);
-  await page.locator('input[placeholder="휴대폰 번호"]').fill(users.oper.mobile);
-  await page.getByRole('button', { name: '인증번호 발송', exact: true }).click();
-  await page.locator('input[placeholder="인증번호 입력"]').fill(AUTH_CODE);
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await sendRecoveryCode(page, stored);
+  await field(page, '인증번호 입력').fill(AUTH_CODE);
+  await button(page, '확인').click();
   await expect(page).toHaveURL(/\/password-change$/);
 }
 

@@ -1,37 +1,17 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { AUTH_CODE, expect, holdReplies, hpInfo, openMenu, pressBack, seedStore, signedIn, test, users } from './fixtures';
+import {
+  AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, pressBack, seedStore,
+  sendRecoveryCode, signedIn, test, users,
+} from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
-const field = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
 const favoriteRows = (page: Page) => page.locator('.favorite-list ion-item.station-row');
 const stationRows = (page: Page) => page.locator('.station-list ion-item.station-row');
 const alarmModal = (page: Page) => page.locator('ion-modal:has(app-alarm-info)');
 const recovery = { login_id: users.oper.login_id, mobile: users.oper.mobile };
-
-function confirmUrl(query: Record<string, string>): string {
-  return '/sms-auth-confirm?' + new URLSearchParams(query).toString();
-}
-
-/** The recovery up to the point where the code has been sent, and the confirmation screen shows. */
-async function sendRecoveryCode(page: Page) {
-  await seedStore(page, { hpInfo });
-  await page.goto('/find-password');
-  await field(page, '아이디').fill(recovery.login_id);
-  await field(page, '휴대폰 번호').fill(recovery.mobile);
-  await button(page, '인증번호 발송').click();
-  await expect(page).toHaveURL(/\/sms-auth-confirm\?/);
-}
-
-async function openPasswordChange(page: Page) {
-  await sendRecoveryCode(page);
-  await field(page, '인증번호 입력').fill(AUTH_CODE);
-  await button(page, '확인').click();
-  await expect(page).toHaveURL(/\/password-change$/);
-}
 
 async function openAlarmList(page: Page, sim: Simulation) {
   const row = sim.db.stations.find((s) => s.cs_id === 'CS001')!;

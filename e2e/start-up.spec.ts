@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, hpInfo, openMenu, seedStore, signedIn, test, users } from './fixtures';
+import { ALL_ENTRIES, expect, hpInfo, openMenu, seedStore, signedIn, test, users } from './fixtures';
 
-const ALL_ENTRIES = ['메인', '충전기 정보 조회', '충전기 상태 조회', '충전기 원격제어', '충전회차별 전력량', '고장/AS 접수', '유지보수'];
 const station = { com_id: 'C001', cs_id: 'CS001', cs_nm: '서울시청 공영주차장 충전소', station_id: 'ST101', web_url: 'hanbit-st101' };
 
 /** Holds the script of the screen with the given selector until `release` is called. */

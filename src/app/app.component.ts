@@ -11,7 +11,6 @@ import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
 import { FirstScreen } from './service/first-screen';
-import { storedUser } from './service/records';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
 import { TapGuard } from './service/tap-guard';
@@ -57,8 +56,8 @@ export class AppComponent {
     // The menu's content is built once the first screen is in, or at once when the menu opens.
     void this.firstScreen.settled.then(() => this.buildMenu());
     void this.platform.ready().then(() => this.background).then((work) => work.update());
-    void this.storage.get('userInfo').then((user) => {
-      if (storedUser(user)) void this.background.then((work) => work.startUp());
+    void this.menu.startUser.then((user) => {
+      if (user) void this.background.then((work) => work.startUp());
     });
     inject(EventsService).getMessage().subscribe((message) => {
       if ('userInfo' in message) void this.background.then((work) => work.signIn());

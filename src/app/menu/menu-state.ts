@@ -17,6 +17,8 @@ export class MenuState {
 
   readonly selEvCharger = signal<StationInfo>(NO_STATION);
   readonly userInfo = signal<UserInfo>(BLANK_USER);
+  /** The user found in the store at start, once read; null when there was none. */
+  readonly startUser: Promise<UserInfo | null>;
 
   constructor() {
     inject(EventsService)
@@ -29,9 +31,9 @@ export class MenuState {
         }
       });
     void this.storage.get('stationInfo').then((station) => this.selEvCharger.set(storedStation(station) ?? NO_STATION));
-    void this.storage.get('userInfo').then((user) => {
-      const stored = storedUser(user);
-      if (stored) this.userInfo.set(stored);
+    this.startUser = this.storage.get('userInfo').then(storedUser);
+    void this.startUser.then((user) => {
+      if (user) this.userInfo.set(user);
     });
   }
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
-import { keepDigits } from './fields';
+import { filterDigits, keepDigits } from './fields';
 
 /**
  * The text a digits-only field holds after `inserted` replaces the selection from `start` to
@@ -55,9 +55,7 @@ export class DigitsOnlyDirective {
     // Whatever slipped past the two above (autofill, a script) is cleaned before the field reads it.
     const onInput = (event: Event) => {
       const input = nativeInput(event.target);
-      if (!input) return;
-      const clean = capped(keepDigits(input.value), input.maxLength);
-      if (clean !== input.value) input.value = clean;
+      if (input) filterDigits(input);
     };
     host.addEventListener('paste', onPaste, true);
     host.addEventListener('beforeinput', onBeforeInput, true);
@@ -72,10 +70,6 @@ export class DigitsOnlyDirective {
 
 function nativeInput(target: EventTarget | null): HTMLInputElement | null {
   return target instanceof HTMLInputElement ? target : null;
-}
-
-function capped(text: string, maxLength: number): string {
-  return maxLength > 0 ? text.slice(0, maxLength) : text;
 }
 
 /** The insertion would be cut by the field's length, digits or not. */

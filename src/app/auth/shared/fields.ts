@@ -4,21 +4,25 @@ export function keepDigits(text: string): string {
 }
 
 /**
- * Key-release filter of a phone field: drops every non-digit from the field's text.
+ * Drops every non-digit from a field's text, keeping at most its `maxlength` characters.
  * The native input is written synchronously, before anything else happens, so that fast
  * typing cannot leave a non-digit holding one of the field's `maxlength` places; the
  * `ion-input` host takes the same value so that it does not restore the old text.
  * Returns the digits, or null when the text was already clean.
  */
-export function filterDigitsOnKeyup(event: Event): string | null {
-  const input = event.target;
-  if (!(input instanceof HTMLInputElement)) return null;
+export function filterDigits(input: HTMLInputElement): string | null {
   const digits = keepDigits(input.value);
-  if (input.value === digits) return null;
-  input.value = digits;
+  const clean = input.maxLength > 0 ? digits.slice(0, input.maxLength) : digits;
+  if (input.value === clean) return null;
+  input.value = clean;
   const host = input.closest('ion-input');
-  if (host) host.value = digits;
-  return digits;
+  if (host) host.value = clean;
+  return clean;
+}
+
+/** Key-release filter of a phone field: {@link filterDigits} on the field that sent the event. */
+export function filterDigitsOnKeyup(event: Event): string | null {
+  return event.target instanceof HTMLInputElement ? filterDigits(event.target) : null;
 }
 
 /** The `ionInput` event of a text field. */

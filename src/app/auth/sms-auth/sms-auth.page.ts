@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/common';
 
 import { DataService } from '../../service/data.service';
 import { readReply } from '../../service/server-reply';
-import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
 import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
@@ -17,7 +16,6 @@ import { KeyboardWatch } from '../shared/keyboard-watch';
 export class SmsAuthPage {
   private readonly navCtrl = inject(NavController);
   private readonly dataService = inject(DataService);
-  private readonly storage = inject(StorageService);
   private readonly keyboard = new KeyboardWatch();
   private readonly taps = new TapGuard();
 
@@ -27,13 +25,6 @@ export class SmsAuthPage {
   /** The length hint shows. */
   readonly validationCheck = signal(false);
   readonly isKeyboardHide = this.keyboard.isHidden;
-
-  constructor() {
-    // A phone verified before goes straight on to sign-in.
-    void this.storage.get('hpInfo').then((hpInfo) => {
-      if (hpInfo !== null) void this.navCtrl.navigateRoot('/login');
-    });
-  }
 
   ionViewWillEnter(): void {
     this.keyboard.start();

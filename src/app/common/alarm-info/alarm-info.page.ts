@@ -17,22 +17,19 @@ export interface AlarmIcon {
   unread: boolean;
 }
 
-const KIND_NAMES: Record<string, string> = { '01': '고장/AS 알림', '02': '유지보수 알림', '03': '충전기 상태 알림' };
+/** Per alarm kind: its name in words, its icon, and whether the icon stays red once read. */
+const KINDS: Record<string, { kind: string; name: AlarmIcon['name']; alwaysRed: boolean }> = {
+  '01': { kind: '고장/AS 알림', name: 'notifications-outline', alwaysRed: false },
+  '02': { kind: '유지보수 알림', name: 'cog-outline', alwaysRed: false },
+  '03': { kind: '충전기 상태 알림', name: 'cog-outline', alwaysRed: true },
+};
 
 /** The icon of an alarm row by kind and read state; none for a kind that is not known. */
 export function alarmIcon(alarm: Pick<AlarmItem, 'alarm_gbn' | 'chk_yn'>): AlarmIcon | null {
+  if (!Object.hasOwn(KINDS, alarm.alarm_gbn)) return null;
+  const { kind, name, alwaysRed } = KINDS[alarm.alarm_gbn];
   const unread = alarm.chk_yn === 'N';
-  const kind = KIND_NAMES[alarm.alarm_gbn];
-  if (!kind) return null;
-  const label = `${kind}, ${unread ? '읽지 않음' : '읽음'}`;
-  switch (alarm.alarm_gbn) {
-    case '01':
-      return { name: 'notifications-outline', color: unread ? 'danger' : 'medium', label, unread };
-    case '02':
-      return { name: 'cog-outline', color: unread ? 'danger' : 'medium', label, unread };
-    default:
-      return { name: 'cog-outline', color: 'danger', label, unread };
-  }
+  return { name, color: unread || alwaysRed ? 'danger' : 'medium', label: `${kind}, ${unread ? '읽지 않음' : '읽음'}`, unread };
 }
 
 /**

@@ -8,6 +8,7 @@ import { DataService } from '../../service/data.service';
 import { EventsService } from '../../service/events.service';
 import { LatestRequest } from '../../service/latest-request';
 import { StationInfo, UserInfo, isRecord, storedUser } from '../../service/records';
+import { recordsOf } from '../../service/reply-list';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
@@ -97,8 +98,8 @@ export class EvDeviceSelectPage {
       void this.presentToast(SERVER_ERROR, 1000);
     } else if (res.reply.code === 200) {
       const data = res.reply.data;
-      this.evChargerLists.set(rowsOf(isRecord(data) ? data['resultList'] : undefined));
-      this.favoriteLists.set(this.tempGetChargerList(rowsOf(isRecord(data) ? data['resultList2'] : undefined)));
+      this.evChargerLists.set(recordsOf<StationInfo>(isRecord(data) ? data['resultList'] : undefined));
+      this.favoriteLists.set(this.tempGetChargerList(recordsOf<StationInfo>(isRecord(data) ? data['resultList2'] : undefined)));
     } else {
       void this.presentToast('데이터가 없습니다. 관리자에게 문의하여 주세요!', 500);
     }
@@ -118,15 +119,19 @@ export class EvDeviceSelectPage {
       void this.presentToast('순서변경을 완료 하여 주세요.', 500);
       return;
     }
-    this.storage.set('stationInfo', row);
-    this.events.sendMessage({ stationInfo: row });
+    this.choose(row);
     void this.navCtrl.navigateForward('/dashboard');
   }
 
   goNotification(row: StationInfo): void {
+    this.choose(row);
+    void this.navCtrl.navigateRoot('/dashboard', { queryParams: { alaram: true } });
+  }
+
+  /** Stores the station as the chosen one and tells the side menu. */
+  private choose(row: StationInfo): void {
     this.storage.set('stationInfo', row);
     this.events.sendMessage({ stationInfo: row });
-    void this.navCtrl.navigateRoot('/dashboard', { queryParams: { alaram: true } });
   }
 
   addBookMark(row: StationInfo): Promise<void> {
@@ -247,8 +252,4 @@ export class EvDeviceSelectPage {
 function nameSearchControls(searchbar: HTMLElement, input: HTMLInputElement): void {
   input.setAttribute('aria-label', '충전소명 검색');
   searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', '검색어 지우기');
-}
-
-function rowsOf(list: unknown): StationInfo[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as StationInfo[]) : [];
 }
