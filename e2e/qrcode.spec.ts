@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
+import { findChromium } from './chromium';
 import { expect, seedStore, signedIn, test, users } from './fixtures';
 
 const station = {
@@ -43,7 +44,7 @@ test.beforeAll(() => writeCameraFile(SCANNED, video));
 test.use({
   permissions: ['camera'],
   launchOptions: {
-    executablePath: process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium',
+    executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--disable-quic', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
   },
 });

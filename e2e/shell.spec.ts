@@ -94,6 +94,8 @@ test.describe('the bus', () => {
 test.describe('back key', () => {
   // The app starts listening for the key once it is idle, so the first press may come too early.
   async function backUntilExitConfirm(page: import('@playwright/test').Page) {
+    // Until the first screen is in, the router still stands at "/" and the key would go back to the seeding page.
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     await expect(async () => {
       await pressBack(page);
       await expect(page.locator('ion-alert')).toHaveCount(1, { timeout: 2_000 });

@@ -7,6 +7,7 @@ import { isRecord } from '../../service/records';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { CHARGER_PICTURE, Shown, chargerIds } from '../charging-state/charger-status';
 import { LOAD_FAILED, loadForStation } from '../station-load';
+import { recordsOf } from '../../service/reply-list';
 
 /** A charger's master data. */
 export interface ChargerRecord {
@@ -62,7 +63,7 @@ export class ChargingInfoPage {
     );
     if (!res) return;
     const data = res.ok && isRecord(res.reply.data) ? res.reply.data : {};
-    const rows = Array.isArray(data['resultList']) ? (data['resultList'].filter(isRecord) as unknown as ChargerRecord[]) : null;
+    const rows = Array.isArray(data['resultList']) ? recordsOf<ChargerRecord>(data['resultList']) : null;
     const ids = chargerIds(data['resultList2']);
     if (res.ok && res.reply.code === 200 && rows && ids) {
       this.chargerInfoList.set(rows);

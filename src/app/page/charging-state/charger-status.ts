@@ -1,5 +1,6 @@
 import { STATUS, labelOf } from '../../service/code-tables';
 import { isRecord } from '../../service/records';
+import { recordsOf } from '../../service/reply-list';
 
 /** The picture of a charger card. */
 export const CHARGER_PICTURE = 'assets/img/charger.svg';
@@ -78,7 +79,7 @@ export function chargeLevel(plug: PlugEntry, level: Shown | undefined): string {
 
 /** The rows of a reply list, or null when the list is not a list. */
 export function plugRows(list: unknown): PlugStatusRecord[] | null {
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as PlugStatusRecord[]) : null;
+  return Array.isArray(list) ? recordsOf<PlugStatusRecord>(list) : null;
 }
 
 /** The charger ids of the select, as text; null when the reply holds no list. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../../service/records';
+import { recordsOf } from '../../service/reply-list';
 
 /** The twelve figures of the energy table, each as numeric text. */
 export interface ChargerUseDayInfo {
@@ -88,7 +88,3 @@ function hourText(hour: unknown): string | null {
   return typeof hour === 'string' ? hour : typeof hour === 'number' ? String(hour) : null;
 }
 
-/** The rows of a reply list, or none when the list is absent. */
-export function rowsOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}

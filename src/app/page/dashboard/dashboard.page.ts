@@ -25,10 +25,10 @@ import {
   chargerUseDayInfoOf,
   dataUpDown,
   hourlyPoints,
-  rowsOf,
 } from './charger-use-day';
 import { HourlyChart } from './hourly-chart';
 import { RankEntry, ownRank, rankEntries, scoresText } from './ranking';
+import { recordsOf } from '../../service/reply-list';
 
 export interface RepairStatusInfo {
   gojang: unknown;
@@ -179,7 +179,7 @@ export class DashboardPage implements OnDestroy {
     const first = Array.isArray(list) ? list[0] : undefined;
     if (res.reply.code === 200 && isRecord(first)) {
       this.chargerUseDayInfo.set(chargerUseDayInfoOf(first));
-      this.chargerUseDayChartData.set({ today: rowsOf(data?.['resultList2']), oldDay: rowsOf(data?.['resultList3']) });
+      this.chargerUseDayChartData.set({ today: recordsOf(data?.['resultList2']), oldDay: recordsOf(data?.['resultList3']) });
     } else {
       this.chargerUseDayInfo.set(ZERO_USE_DAY);
     }

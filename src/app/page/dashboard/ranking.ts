@@ -1,5 +1,5 @@
 import { numberForm } from '../../service/number-form';
-import { isRecord } from '../../service/records';
+import { recordsOf } from '../../service/reply-list';
 
 /** One station of the ranking. */
 export interface RankEntry {
@@ -16,7 +16,7 @@ export interface RankEntry {
 
 /** The rows of a ranking reply, in reply order. */
 export function rankEntries(list: unknown): RankEntry[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as RankEntry[]) : [];
+  return recordsOf<RankEntry>(list);
 }
 
 /** The own station's row: the first whose `web_url` is exactly the station's. */

@@ -11,6 +11,7 @@ import { readReply } from '../../service/server-reply';
 import { storedReads } from '../../service/storage-ready';
 import { RepareDetailPage } from '../repare-detail/repare-detail.module';
 import { PRESETS, PresetCode, presetRange, rangeCheck } from './period';
+import { recordsOf } from '../../service/reply-list';
 
 type RepairRecord = Record<string, unknown>;
 
@@ -119,7 +120,7 @@ export class MaintenancePage {
     if (!res.ok || res.reply.code !== 200) return;
     const data = isRecord(res.reply.data) ? res.reply.data : {};
     const rows = data['resultList'];
-    this.maintainList.set(Array.isArray(rows) ? rows.filter(isRecord) : []);
+    this.maintainList.set(recordsOf(rows));
     const counts = Array.isArray(data['resultList2']) ? data['resultList2'][0] : undefined;
     if (isRecord(counts)) this.countInfo.set({ jinhaeng: counts['jinhaeng'], wanlyo: counts['wanlyo'] });
   }

@@ -1,6 +1,6 @@
 import { STATUS, STATUS_CODE, labelOf } from '../../service/code-tables';
-import { isRecord } from '../../service/records';
 import type { Shown, StateColor } from '../charging-state/charger-status';
+import { recordsOf } from '../../service/reply-list';
 
 /** One plug of one charger with its operating mode. */
 export interface ControlStatusRecord {
@@ -67,7 +67,7 @@ export function sortChargerStatus(rows: readonly ControlStatusRecord[]): Control
 
 /** The rows of a reply list, or null when the list is not a list. */
 export function controlRows(list: unknown): ControlStatusRecord[] | null {
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as ControlStatusRecord[]) : null;
+  return Array.isArray(list) ? recordsOf<ControlStatusRecord>(list) : null;
 }
 
 function command(group: ControlGroup, opcode: 12 | 6, opcode2: string, outletnum: Shown, webUrl: string | undefined): ControlCommand {

@@ -10,6 +10,7 @@ import { readReply } from '../../service/server-reply';
 import { storedReads } from '../../service/storage-ready';
 import { RepareDetailPage } from '../repare-detail/repare-detail.module';
 import { RepareWritePage } from '../repare-write/repare-write.module';
+import { recordsOf } from '../../service/reply-list';
 
 type RepairRecord = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ export class RepairePage {
     }
     if (res.reply.code !== 200) return;
     const rows = isRecord(res.reply.data) ? res.reply.data['resultList'] : undefined;
-    this.repairList.set(Array.isArray(rows) ? rows.filter(isRecord) : []);
+    this.repairList.set(recordsOf(rows));
   }
 
   openPicker(event: Event): void {

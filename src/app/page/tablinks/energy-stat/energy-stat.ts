@@ -1,5 +1,6 @@
 import { isRecord } from '../../../service/records';
 import type { ServerReply } from '../../../service/server-reply';
+import { recordsOf } from '../../../service/reply-list';
 
 /** A column of the list of charges. */
 export type ChargeColumn = 'charger' | 'vehicle' | 'time' | 'qnty' | 'price' | 'soc';
@@ -104,7 +105,7 @@ export function entryValue(value: unknown): string | null {
 export function kindEntries(reply: ServerReply): Row[] | null {
   if (reply.code !== 200 || !isRecord(reply.data)) return null;
   const list = reply.data['resultList'];
-  return Array.isArray(list) ? list.filter(isRecord) : null;
+  return Array.isArray(list) ? recordsOf(list) : null;
 }
 
 /** The three lists of a successful `/ElectricStatList` reply (a missing one is empty); null otherwise. */
@@ -115,7 +116,7 @@ export function statLists(reply: ServerReply): StatLists | null {
   for (const key of ['resultList', 'resultList2', 'resultList3']) {
     const list = data[key];
     if (list === undefined || list === null) lists.push([]);
-    else if (Array.isArray(list)) lists.push(list.filter(isRecord));
+    else if (Array.isArray(list)) lists.push(recordsOf(list));
     else return null;
   }
   return { summaryInfo: lists[0], graphData: lists[1], dataLists: lists[2] };
