@@ -1,0 +1,5 @@
+package kr.co.evcharger.remote;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
