@@ -22,8 +22,7 @@ function nodeForCli() {
   }
   if (!existsSync(toolNode)) {
     console.error(`Installing Node ${NEEDED_MAJOR} for the Capacitor CLI into scripts/cap-node ...`);
-    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-    const install = spawnSync(npm, ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: toolDir, stdio: 'inherit' });
+    const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: toolDir, stdio: 'inherit' });
     if (install.status !== 0 || !existsSync(toolNode)) {
       console.error('Could not install Node 22 for the Capacitor CLI (npm ci in scripts/cap-node failed).');
       process.exit(1);
