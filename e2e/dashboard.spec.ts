@@ -354,7 +354,7 @@ test.describe('dashboard: ranking', () => {
   });
 
   const failures = [
-    { name: 'a transport failure', reply: { body: 'not json' }, toasts: [{ message: '서버와 통신에 장애가 발생하였습니다.', duration: 1000 }] },
+    { name: 'a transport failure', reply: { body: 'not json' }, toasts: [{ message: '서버와 통신에 장애가 발생하였습니다.', duration: 1000, position: 'middle' }] },
     { name: 'a code other than 200', reply: { json: { code: 400, data: { resultList: [entry(1, 1, '남는 충전소', 'x', 1, 1)] } } }, toasts: [] },
   ];
   for (const failure of failures) {
@@ -374,7 +374,7 @@ test.describe('dashboard: ranking', () => {
       await bullet(page, 2).click();
       await expect.poll(() => sim.sent('/RankList').length).toBe(2);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect.poll(async () => (await toasts(page)).map(({ message, duration }) => ({ message, duration }))).toEqual(failure.toasts);
+      await expect.poll(() => toasts(page)).toEqual(failure.toasts);
       await expect(page.locator('.rank-row:not(.head)')).toHaveCount(0);
       await expect(page.locator('.rank-row.head span')).toHaveText(['순위', '충전소', '보유대수', '점수(당월/전월)']);
       await expect(page.locator('.my-rank-name')).toHaveText('우리 충전소');
@@ -389,9 +389,7 @@ test.describe('dashboard: ranking', () => {
     await bullet(page, 2).click();
     await page.locator('.rank-row:not(.head)').first().click();
     await expect.poll(() => sim.sent('/RankView').length).toBe(1);
-    await expect.poll(async () => (await toasts(page)).map(({ message, duration }) => ({ message, duration }))).toEqual([
-      { message: '서버와 통신에 장애가 발생하였습니다.', duration: 1000 },
-    ]);
+    await expect.poll(() => toasts(page)).toEqual([{ message: '서버와 통신에 장애가 발생하였습니다.', duration: 1000, position: 'middle' }]);
     const dialog = page.locator('ion-modal.ranking-modal');
     await expect(dialog.locator('.rank-place')).toHaveText('0');
     await expect(dialog.locator('.rank-name')).toHaveText('-');

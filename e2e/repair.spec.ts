@@ -38,8 +38,8 @@ function station(sim: Simulation, csId = 'CS001') {
   return { ...sim.db.stations.find((s) => s.cs_id === csId)!, alarm_cnt: 0, rank_ord: 0, favorites: false };
 }
 
-/** A seeded user, or one of them under another id. */
-type AnyUser = Omit<User, 'id'> & { id: string };
+/** A seeded user, or one of them under another id or company. */
+type AnyUser = Omit<User, 'id' | 'com_id'> & { id: string; com_id: string };
 
 async function signIn(page: Page, sim: Simulation, user: AnyUser, path: string) {
   await countLoadings(page);
