@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdStoreRead, openMenu, readStore, releaseStoreReads, seedStore, signedIn, test, toasts as recordedToasts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
-import { chartImage } from './chart-image';
+import { canvasDigest, chartImage } from './chart-image';
 
 const TODAY = '2027-03-15';
 
@@ -290,7 +290,7 @@ test.describe('statistics by charger', () => {
     await popover.locator('.calendar-day[data-day="10"][data-month="3"]').click();
     await expect.poll(() => statBodies(sim, 2).length).toBe(3);
     await settle(page);
-    expect(await chartImage(canvas)).toBe(blank);
+    await expect.poll(() => canvasDigest(canvas)).toBe(blank);
     expect(await toasts(page)).toEqual([]);
   });
 
