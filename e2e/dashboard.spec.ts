@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, holdReplies, holdStoreRead, seedStore, signedIn, test, toastTexts, users } from './fixtures';
+import { chartImage } from './chart-image';
+import { expect, holdReplies, holdStoreRead, seedStore, signedIn, test, toasts, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 const station = {
@@ -71,7 +72,7 @@ test.describe('dashboard: daily energy', () => {
     sim.replyOnce('/ChargerUseDay', useDay({ qnthigh: '7', qnthigh2: '2', chargingqnty: '9' }, [{ starttime: '05', chargingqnty: 3 }], [{ starttime2: '05', chargingqnty2: 8 }]));
     await openDashboard(page);
     await expect(energyRows(page).nth(0).locator('span')).toHaveText(['최대부하', '7', '2', '5']);
-    const canvas = await page.locator('canvas.hourly-chart').elementHandle();
+    const drawn = await chartImage(page.locator('canvas.hourly-chart'));
 
     sim.reply('/ChargerUseDay', { json: { code: 400, message: 'no data' } });
     await bullet(page, 1).click();
@@ -82,7 +83,7 @@ test.describe('dashboard: daily energy', () => {
 
     await expect(page.locator('.energy-row:not(.head) span[role="cell"]')).toHaveText(Array(12).fill('0'));
     await expect(chartRows(page).nth(5).locator('td')).toHaveText(['05', '8', '3']);
-    expect(await page.locator('canvas.hourly-chart').evaluate((el, before) => el === before, canvas)).toBe(true);
+    expect(await chartImage(page.locator('canvas.hourly-chart'))).toBe(drawn);
     expect(await toastTexts(page)).toEqual([]);
   });
 
@@ -347,6 +348,48 @@ test.describe('dashboard: ranking', () => {
     await bullet(page, 2).click();
     await page.locator('.rank-row:not(.head)').first().click();
     await expect.poll(() => sim.sent('/RankView').length).toBe(1);
+    const dialog = page.locator('ion-modal.ranking-modal');
+    await expect(dialog.locator('.rank-place')).toHaveText('0');
+    await expect(dialog.locator('.rank-name')).toHaveText('-');
+  });
+
+  const failures = [
+    { name: 'a transport failure', reply: { body: 'not json' }, toasts: [{ message: '서버와 통신에 장애가 발생하였습니다.', duration: 1000, position: 'middle' }] },
+    { name: 'a code other than 200', reply: { json: { code: 400, data: { resultList: [entry(1, 1, '남는 충전소', 'x', 1, 1)] } } }, toasts: [] },
+  ];
+  for (const failure of failures) {
+    test(`a reload ending in ${failure.name} takes the table down to its header; the card keeps the own row`, async ({ page, sim }) => {
+      sim.replyOnce('/RankList', {
+        json: { code: 200, data: { resultList: [entry(7, 1, '다른 충전소', 'other', '99', '98'), entry(8, 2, '우리 충전소', 'hanbit-st101', '50', '40')] } },
+      });
+      sim.reply('/RankList', failure.reply);
+      await openDashboard(page);
+      await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
+      await bullet(page, 2).click();
+      await expect(page.locator('.rank-row:not(.head)')).toHaveCount(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      await bullet(page, 0).click();
+      await expect(title(page)).toHaveText('당일&전일 전력 충전량');
+      await bullet(page, 2).click();
+      await expect.poll(() => sim.sent('/RankList').length).toBe(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect.poll(() => toasts(page)).toEqual(failure.toasts);
+      await expect(page.locator('.rank-row:not(.head)')).toHaveCount(0);
+      await expect(page.locator('.rank-row.head span')).toHaveText(['순위', '충전소', '보유대수', '점수(당월/전월)']);
+      await expect(page.locator('.my-rank-name')).toHaveText('우리 충전소');
+      await expect(page.locator('.my-rank-place')).toHaveText('2');
+    });
+  }
+
+  test('a detail that fails in transport shows the failure toast and stays at place 0 with the name "-"', async ({ page, sim }) => {
+    sim.reply('/RankView', { status: 500 });
+    await openDashboard(page);
+    await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
+    await bullet(page, 2).click();
+    await page.locator('.rank-row:not(.head)').first().click();
+    await expect.poll(() => sim.sent('/RankView').length).toBe(1);
+    await expect.poll(() => toasts(page)).toEqual([{ message: '서버와 통신에 장애가 발생하였습니다.', duration: 1000, position: 'middle' }]);
     const dialog = page.locator('ion-modal.ranking-modal');
     await expect(dialog.locator('.rank-place')).toHaveText('0');
     await expect(dialog.locator('.rank-name')).toHaveText('-');

@@ -62,7 +62,14 @@ async function navigateInApp(page: Page, url: string) {
   await expect(page).toHaveURL(new RegExp(`${url}$`));
 }
 
-test('a scanned code opens the charger state with the scanned text as the charger', async ({ page, sim }) => {
+test('a scanned code opens the charger state with the scanned text as the charger and stops the camera', async ({ page, sim }) => {
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const real = devices.getUserMedia.bind(devices);
+    const w = window as unknown as { cameras: MediaStream[] };
+    w.cameras = [];
+    devices.getUserMedia = (constraints) => real(constraints).then((stream) => (w.cameras.push(stream), stream));
+  });
   await signIn(page);
   await page.goto('/qrcode');
   await expect(page).toHaveURL(new RegExp(`/charging-state\\?selCharger=${SCANNED}$`), { timeout: 10_000 });
@@ -70,6 +77,9 @@ test('a scanned code opens the charger state with the scanned text as the charge
   expect(sim.sent('/StatusList').map((r) => r.body?.['charger_id'])).toEqual(['0', SCANNED]);
   // the camera is let go and the preview removed
   await expect(page.locator('video.qr-preview')).toHaveCount(0);
+  const trackStates = () =>
+    page.evaluate(() => (window as unknown as { cameras: MediaStream[] }).cameras.flatMap((c) => c.getTracks().map((t) => t.readyState)));
+  await expect.poll(trackStates).toEqual(['ended']);
 });
 
 test('a refused camera shows the alert; "확인" opens the settings', async ({ page, consoleLines }) => {

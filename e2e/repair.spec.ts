@@ -38,8 +38,8 @@ function station(sim: Simulation, csId = 'CS001') {
   return { ...sim.db.stations.find((s) => s.cs_id === csId)!, alarm_cnt: 0, rank_ord: 0, favorites: false };
 }
 
-/** A seeded user, or one of them under another id. */
-type AnyUser = Omit<User, 'id'> & { id: string };
+/** A seeded user, or one of them under another id or company. */
+type AnyUser = Omit<User, 'id' | 'com_id'> & { id: string; com_id: string };
 
 async function signIn(page: Page, sim: Simulation, user: AnyUser, path: string) {
   await countLoadings(page);
@@ -176,6 +176,20 @@ test.describe('report form', () => {
       await expect(form(page)).toBeVisible();
     });
   }
+
+  test('a loaded text of exactly 200 characters passes the checks and is sent whole', async ({ page, sim }) => {
+    const text = '가'.repeat(199) + '끝';
+    const report = { ...sim.db.repairs.find((r) => r.id === 'R0007')!, fail_txt: text };
+    sim.reply('/RepairView', { json: { code: 200, data: { resultList: report } } });
+    await openReportList(page, sim);
+    await openListedReport(page, '충전건');
+    await detail(page).locator('.modify-button').click();
+    await expect(form(page).locator('.fail-text textarea:not(.cloned-input)')).toHaveValue(text);
+    await form(page).locator('.save-button').click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await toasts(page)).toEqual(['고장/AS가 수정 되었습니다.']);
+    expect(bodies(sim, '/RepairUpdate').map((b) => b['fail_txt'])).toEqual([text]);
+  });
 
   test('"0004" without a child, three browser photos: keys 1 to 3 as JPEG data URLs, text sent untrimmed', async ({ page, sim }) => {
     await openNewForm(page, sim);
@@ -467,6 +481,24 @@ test.describe('maintenance', () => {
     await expect(rows(page).filter({ hasText: '캐노피' })).toHaveCount(0);
   });
 
+  for (const c of [
+    { empty: 'the cause', field: '.fail-why input:not(.cloned-input)', toast: '원인을 입력하여 주세요.' },
+    { empty: 'the action', field: '.as-text textarea:not(.cloned-input)', toast: '조치내용을 입력하여 주세요.' },
+  ]) {
+    test(`result save with ${c.empty} alone empty: "${c.toast}" and nothing sent`, async ({ page, sim }) => {
+      const seeded = sim.db.repairs.find((r) => r.id === 'R0010')!;
+      await openMaintenance(page, sim);
+      await rows(page).filter({ hasText: '캐노피' }).click();
+      await expect(detail(page).locator('.as-text textarea:not(.cloned-input)')).toHaveValue(seeded.as_txt!);
+      await detail(page).locator('.fail-why input:not(.cloned-input)').fill('안정기 고장');
+      await detail(page).locator(c.field).fill('');
+      await detail(page).locator('.result-save').click();
+      await expect.poll(() => toastRecords(page)).toEqual([{ message: c.toast, duration: 1000, position: 'middle' }]);
+      expect(sim.sent('/MainTainUpdate')).toHaveLength(0);
+      await expect(detail(page)).toBeVisible();
+    });
+  }
+
   test('every close of the detail reloads with the current filters', async ({ page, sim }) => {
     await openMaintenance(page, sim);
     await page.locator('.kind-tab', { hasText: '충전기' }).click();
@@ -566,6 +598,18 @@ test.describe('maintenance', () => {
     expect(bodies(sim, '/MainTainList')[2]).toEqual({ as_us_id: 'U0002', stat: '05', web_url: 'hanbit-st101', sdate: '2024-04', edate: '2024-04' });
   });
 
+  test('a preset closes the open month range row, lights itself and loads', async ({ page, sim }) => {
+    await page.clock.setFixedTime(new Date('2024-05-20T10:00:00+09:00'));
+    await openMaintenance(page, sim);
+    await page.locator('.range-toggle').click();
+    await expect(page.locator('.range-row')).toBeVisible();
+    await page.locator('.preset', { hasText: '최근 6달' }).click();
+    await expect.poll(() => sim.sent('/MainTainList').length).toBe(2);
+    await expect(page.locator('.range-row')).toHaveCount(0);
+    await expect(page.locator('.preset.lit')).toHaveText('최근 6달');
+    expect(bodies(sim, '/MainTainList')[1]).toEqual({ as_us_id: 'U0002', stat: '03', web_url: 'hanbit-st101', sdate: '2023-11', edate: '2024-05' });
+  });
+
   test('a user of role "03" goes to the dashboard without a list request', async ({ page, sim }) => {
     await signIn(page, sim, users.oper, '/maintenance');
     await expect(page).toHaveURL(/\/dashboard$/);
@@ -599,6 +643,13 @@ test.describe('report list', () => {
       com_id: 'C001', rcpt_us_id: 'U0001', rcpt_dat: '2024-12', stat: '01', kindtype: '0004', web_url: 'hanbit-st101',
     });
     expect(await toasts(page)).toEqual([]);
+  });
+
+  test("the list asks for the user's company, not the chosen station's", async ({ page, sim }) => {
+    await signIn(page, sim, { ...users.admin, com_id: 'C900' }, '/repaire');
+    await expect.poll(() => sim.sent('/RepairList').length).toBe(1);
+    expect(station(sim).com_id).toBe('C001');
+    expect(bodies(sim, '/RepairList')[0]).toMatchObject({ com_id: 'C900', rcpt_us_id: 'U0001', web_url: 'hanbit-st101' });
   });
 
   test('a month of 2,000 reports draws a screenful, scrolls to its last report, and a tap there opens it', async ({ page, sim }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdStoreRead, openMenu, readStore, releaseStoreReads, seedStore, signedIn, test, toasts as recordedToasts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
+import { canvasDigest, chartImage } from './chart-image';
 
 const TODAY = '2027-03-15';
 
@@ -165,7 +166,7 @@ test.describe('statistics by charger', () => {
     await expect(datetime.locator('.calendar-month-year')).toHaveText(/2027년 3월/);
     await expect(datetime.locator('.calendar-days-of-week')).toHaveText('일월화수목금토');
     await expect(datetime.locator('.datetime-time')).toHaveCount(0);
-    await expect(page.locator('ion-popover')).not.toHaveAttribute('show-backdrop', 'true');
+    await expect(page.locator('ion-popover')).toHaveJSProperty('showBackdrop', false);
   });
 
   test('with the entries refused on first entry: the toast, no selection and no second request', async ({ page, sim }) => {
@@ -263,6 +264,33 @@ test.describe('statistics by charger', () => {
     await expect(tab.locator('.summary-table [role=cell]')).toHaveCount(0);
     await expect(chargeRows(tab)).toHaveCount(0);
     await expect(tab.locator('canvas')).toHaveAttribute('aria-label', '시간별 부하량');
+    expect(await toasts(page)).toEqual([]);
+  });
+
+  test('a refused reply after figures were drawn leaves the chart as blank as one drawn without figures', async ({ page, sim }) => {
+    sim.reply('/SelectKindType', { json: { code: 200, data: { resultList: [] } } });
+    sim.reply('/ElectricStatList', (req) => {
+      const day = req.body?.['sdate'];
+      if (day === '2027-03-09') return { json: { code: 200, data: { resultList2: [{ starttime: '09', chargingqnty: 5 }, { starttime: '10', chargingqnty: 8 }] } } };
+      if (day === '2027-03-10') return { json: { code: 500, data: { resultList2: [{ starttime: '09', chargingqnty: 5 }] } } };
+      return { json: { code: 200, data: {} } };
+    });
+    await openStatistics(page, sim);
+    const tab = tabOf(page, 2);
+    const canvas = tab.locator('canvas');
+    await expect.poll(() => statBodies(sim, 2).length).toBe(1);
+    await settle(page);
+    const blank = await chartImage(canvas);
+
+    const popover = await pickDay(page, tab, 9, 3);
+    await expect.poll(() => statBodies(sim, 2).length).toBe(2);
+    await settle(page);
+    expect(await chartImage(canvas)).not.toBe(blank);
+
+    await popover.locator('.calendar-day[data-day="10"][data-month="3"]').click();
+    await expect.poll(() => statBodies(sim, 2).length).toBe(3);
+    await settle(page);
+    await expect.poll(() => canvasDigest(canvas)).toBe(blank);
     expect(await toasts(page)).toEqual([]);
   });
 

@@ -30,4 +30,9 @@ describe('photos from the phone', () => {
     });
     await expect(new NativePhotoCapture().pick('album')).resolves.toBeNull();
   });
+
+  it('a photo that comes without its Base64 text gives nothing', async () => {
+    camera.getPhoto.mockResolvedValue({ format: 'jpeg', webPath: 'blob:photo' });
+    await expect(new NativePhotoCapture().pick('camera')).resolves.toBeNull();
+  });
 });
