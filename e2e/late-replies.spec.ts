@@ -176,3 +176,38 @@ test.describe('a screen that is gone says nothing', () => {
     expect(sim.sent('/ChargerControl')).toHaveLength(commands);
   });
 });
+
+test('dashboards left before their energy reply are freed: the live DOM nodes stay flat', async ({ page }) => {
+  test.slow();
+  await seedStore(page, signedIn(users.admin, station));
+  let energyAsked = 0;
+  await page.route('**/api/ChargerUseDay', async (route) => {
+    energyAsked++;
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback().catch(() => undefined);
+  });
+  await page.goto('/charging-info');
+  await expect(page.locator('app-charging-info ion-card').first()).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const liveNodes = async () => {
+    await page.waitForTimeout(2500); // every late reply has come
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'Nodes')!.value;
+  };
+  const visit = async () => {
+    const asked = energyAsked;
+    await chooseInMenu(page, '메인');
+    await expect.poll(() => energyAsked).toBe(asked + 1);
+    await chooseInMenu(page, '충전기 정보 조회');
+    await expect(page.locator('app-dashboard')).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
+  };
+
+  await visit();
+  const first = await liveNodes();
+  for (let i = 0; i < 4; i++) await visit();
+  // A dashboard kept alive holds about 400 nodes.
+  expect(await liveNodes()).toBeLessThan(first + 150);
+});
