@@ -1,7 +1,8 @@
 // Memory of dashboards left early: the dashboard is opened from the side menu and left for
 // "충전기 정보 조회" before its /ChargerUseDay answers (each reply takes 2 s), VISITS times. Once
 // every late reply has come and the garbage collector has run, the live DOM nodes, event
-// listeners and JS heap are compared with those after the first visit.
+// listeners and JS heap are compared with those after the first visit and after half of them
+// (the heap also grows while the first visits warm up the engine).
 //   BENCH_DIST (default dist/app/browser, `npm run build`), BENCH_PORT, BENCH_VISITS
 import type { Page } from '@playwright/test';
 
@@ -75,15 +76,17 @@ async function main() {
 
     await visit();
     const first = await measure();
-    const started = Date.now();
-    for (let i = 1; i < VISITS; i++) await visit();
-    const seconds = (Date.now() - started) / 1000;
+    const half = Math.ceil(VISITS / 2);
+    for (let i = 1; i < half; i++) await visit();
+    const middle = await measure();
+    for (let i = half; i < VISITS; i++) await visit();
     const last = await measure();
-    const per = (key: keyof Metrics) => ((last[key] - first[key]) / (VISITS - 1)).toFixed(1);
-    console.log(`${VISITS} dashboards left before /ChargerUseDay answered (${seconds.toFixed(0)} s)`);
-    console.log(`after the first: ${first.nodes} nodes, ${first.listeners} listeners, ${first.heapKb} kB heap`);
-    console.log(`after the last:  ${last.nodes} nodes, ${last.listeners} listeners, ${last.heapKb} kB heap`);
-    console.log(`per visit: ${per('nodes')} nodes, ${per('listeners')} listeners, ${per('heapKb')} kB`);
+    const shown = (m: Metrics) => `${m.nodes} nodes, ${m.listeners} listeners, ${m.heapKb} kB heap`;
+    const per = (from: Metrics, visits: number) =>
+      (['nodes', 'listeners', 'heapKb'] as const).map((k) => ((last[k] - from[k]) / visits).toFixed(1)).join(' / ');
+    console.log(`${VISITS} dashboards left before /ChargerUseDay answered`);
+    console.log(`after visit 1: ${shown(first)}; after visit ${half}: ${shown(middle)}; after visit ${VISITS}: ${shown(last)}`);
+    console.log(`per visit (nodes / listeners / kB heap): since visit 1 ${per(first, VISITS - 1)}; since visit ${half} ${per(middle, VISITS - half)}`);
     await context.close();
   } finally {
     await browser.close();

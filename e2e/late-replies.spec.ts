@@ -91,7 +91,9 @@ const cases: LateCase[] = [
       await dashboardSlide(page, sim, 2);
       await expect.poll(() => sim.sent('/RankList').length).toBe(1);
       await expect(loading(page)).toHaveCount(0);
-      await page.locator('.rank-row:not(.head)').first().click();
+      const row = page.locator('.rank-row:not(.head)').first();
+      await expect(row).toBeInViewport({ ratio: 1 });
+      await row.click();
     },
     leave: async (page) => {
       await tapAwayLoading(page);
