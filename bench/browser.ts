@@ -10,8 +10,8 @@ import { startStaticServer } from '../e2e/static-server';
 
 export const DIST = 'dist/app/browser';
 
-export async function launch(port: number): Promise<{ browser: Browser; server: Server; origin: string }> {
-  const server = await startStaticServer(DIST, port);
+export async function launch(port: number, dist = DIST): Promise<{ browser: Browser; server: Server; origin: string }> {
+  const server = await startStaticServer(dist, port);
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
     args: ['--disable-gpu', '--disable-quic'],

@@ -330,6 +330,75 @@ test.describe('statistics by charger', () => {
   });
 });
 
+test.describe('statistics: each root navigation builds the screen anew', () => {
+  const fresh = (st: { station_id: string; web_url: string }) => [
+    JSON.stringify({ station_id: st.station_id, kindtype: 2, web_url: st.web_url, sdate: TODAY }),
+    JSON.stringify({ station_id: st.station_id, kindtype: 2, charger_id: '3', web_url: st.web_url, sdate: TODAY }),
+  ];
+
+  /** Folds the block, picks 충전기2 and the 9th: the state a new screen must not show. */
+  async function changeChargerTab(page: Page, tab: Locator) {
+    await tab.locator('.fold-button').click();
+    await expect(tab.locator('.fold-button')).toHaveText('그래프 보기');
+    await pickEntry(page, tab, '충전기2');
+    await pickDay(page, tab, 9, 3);
+    await expect(tab.locator('.day-field input')).toHaveValue('2027-03-09');
+    await settle(page);
+    await page.mouse.click(20, 700);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  async function chooseMenuEntry(page: Page) {
+    await openMenu(page);
+    await page.locator('#menu-list ion-item', { hasText: '충전회차별 전력량' }).click();
+  }
+
+  async function expectFresh(page: Page, sim: Simulation, st: { station_id: string; web_url: string }, sentBefore: number) {
+    const tab = tabOf(page, 2);
+    await expect(shownEntry(tab)).toHaveText('충전기3');
+    await settle(page);
+    expect(statBodies(sim, 2).slice(sentBefore)).toEqual(fresh(st));
+    await expect(tab.locator('.day-field input')).toHaveValue(TODAY);
+    await expect(tab.locator('.fold-button')).toHaveText('그래프 접기');
+    await expect(page.getByRole('tab', { name: '충전기별' })).toHaveAttribute('aria-selected', 'true');
+  }
+
+  test('the menu entry from the vehicle tab: today, the first charger, the block open, a new header', async ({ page, sim }) => {
+    cannedEntries(sim);
+    const st = await openStatistics(page, sim);
+    const tab = tabOf(page, 2);
+    await expect(shownEntry(tab)).toHaveText('충전기3');
+    await settle(page);
+    await changeChargerTab(page, tab);
+    await page.getByRole('tab', { name: '차량별' }).click();
+    await expect(shownEntry(tabOf(page, 3))).toHaveText('경기70바1557');
+    await settle(page);
+    const sent = statBodies(sim, 2).length;
+    expect(sim.sent('/AlarmStat')).toHaveLength(1);
+
+    await chooseMenuEntry(page);
+    await expectFresh(page, sim, st, sent);
+    expect(sim.sent('/AlarmStat')).toHaveLength(2);
+    // One screen on the page: the one built anew.
+    await expect(page.locator('app-tablinks')).toHaveCount(1);
+    await expect(page.locator('app-tablinks-charger')).toHaveCount(1);
+  });
+
+  test('the menu entry while the charger tab is shown builds it anew too', async ({ page, sim }) => {
+    cannedEntries(sim);
+    const st = await openStatistics(page, sim);
+    const tab = tabOf(page, 2);
+    await expect(shownEntry(tab)).toHaveText('충전기3');
+    await settle(page);
+    await changeChargerTab(page, tab);
+    const sent = statBodies(sim, 2).length;
+
+    await chooseMenuEntry(page);
+    await expectFresh(page, sim, st, sent);
+    expect(sim.sent('/AlarmStat')).toHaveLength(2);
+  });
+});
+
 test.describe('statistics by vehicle and by route', () => {
   test('vehicle tab entered again goes back to the first vehicle after sending the held one', async ({ page, sim }) => {
     cannedEntries(sim);

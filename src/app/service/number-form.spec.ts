@@ -1,4 +1,4 @@
-import { numberForm } from './number-form';
+import { decimalDifference, numberForm } from './number-form';
 
 describe('numberForm', () => {
   it.each<[unknown, string]>([
@@ -33,5 +33,29 @@ describe('numberForm', () => {
     [{}, ''],
   ])('%j shows as "%s"', (value, shown) => {
     expect(numberForm(value)).toBe(shown);
+  });
+});
+
+describe('decimalDifference', () => {
+  it.each<[unknown, unknown, string, string]>([
+    // minuend, subtrahend, exact difference, as the number form shows it
+    ['4.0005', '2', '2.0005', '2.001'],
+    ['1.0005', '1', '0.0005', '0.001'],
+    ['12.5', '10', '2.5', '2.5'],
+    ['0.3', '0.1', '0.2', '0.2'],
+    ['10', '12.5', '-2.5', '-2.5'],
+    ['1', '1.0005', '-0.0005', '-0.001'],
+    ['3', 3, '0', '0'],
+    ['1000.1', '0.1', '1000', '1,000'],
+    ['-1.5', '-2', '0.5', '0.5'],
+    [' 7 ', '.25', '6.75', '6.75'],
+    ['1e3', '1', '999', '999'],
+    ['123456789012345678.9', '0.1', '123456789012345678.8', '123,456,789,012,345,678.8'],
+    ['abc', '1', '', ''],
+    ['1', '', '', ''],
+  ])('%j - %j is %j, shown as "%s"', (minuend, subtrahend, difference, shown) => {
+    const exact = decimalDifference(minuend, subtrahend);
+    expect(exact).toBe(difference);
+    expect(numberForm(exact)).toBe(shown);
   });
 });

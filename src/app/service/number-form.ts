@@ -6,23 +6,51 @@
  * value shows as the empty text.
  */
 export function numberForm(value: unknown): string {
-  const decimal = decimalText(value);
-  if (decimal === null) return '';
-  const match = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(decimal);
-  if (!match) return '';
-  const negative = match[1] === '-';
-  const whole = match[2] || '0';
-  const fraction = match[3] ?? '';
+  const decimal = scaledDecimal(value);
+  if (!decimal) return '';
+  const negative = decimal.digits < 0n;
+  const magnitude = negative ? -decimal.digits : decimal.digits;
 
   // Round on the digits themselves, so that 2.0005 is 2.001 and not 2.000 as a binary double would give.
-  let scaled = BigInt(whole + fraction.slice(0, 3).padEnd(3, '0'));
-  if ((fraction[3] ?? '0') >= '5') scaled += 1n;
+  let scaled = magnitude * 10n ** BigInt(Math.max(0, 3 - decimal.places));
+  if (decimal.places > 3) {
+    const unit = 10n ** BigInt(decimal.places - 3);
+    scaled = magnitude / unit + ((magnitude % unit) * 2n >= unit ? 1n : 0n);
+  }
   if (scaled === 0n) return '0';
 
   const digits = scaled.toString().padStart(4, '0');
   const integer = digits.slice(0, -3).replace(/\B(?=(\d{3})+$)/g, ',');
   const decimals = digits.slice(-3).replace(/0+$/, '');
   return `${negative ? '-' : ''}${integer}${decimals ? `.${decimals}` : ''}`;
+}
+
+/**
+ * `minuend - subtrahend`, both read as decimal numbers and subtracted exactly on their digits
+ * ("4.0005" - "2" is "2.0005", where binary doubles give 2.0004999999999997), as plain decimal
+ * text without trailing zeros; the empty text when either is no number.
+ */
+export function decimalDifference(minuend: unknown, subtrahend: unknown): string {
+  const a = scaledDecimal(minuend);
+  const b = scaledDecimal(subtrahend);
+  if (!a || !b) return '';
+  const places = Math.max(a.places, b.places);
+  const difference = a.digits * 10n ** BigInt(places - a.places) - b.digits * 10n ** BigInt(places - b.places);
+  const negative = difference < 0n;
+  const digits = (negative ? -difference : difference).toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const fraction = digits.slice(digits.length - places).replace(/0+$/, '');
+  return `${negative ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** A decimal value as an integer of its digits and the number of them after the point. */
+function scaledDecimal(value: unknown): { digits: bigint; places: number } | null {
+  const text = decimalText(value);
+  const match = text === null ? null : /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match) return null;
+  const fraction = match[3] ?? '';
+  const digits = BigInt((match[2] || '0') + fraction);
+  return { digits: match[1] === '-' ? -digits : digits, places: fraction.length };
 }
 
 /** The value as plain decimal text (no exponent), or null when it is no number. */

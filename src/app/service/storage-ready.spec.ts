@@ -1,6 +1,6 @@
-import type { DestroyRef } from '@angular/core';
 import type { NavController } from '@ionic/angular';
 
+import { ScreenLife } from './screen-life';
 import { StoredReads, lookUntil } from './storage-ready';
 import type { StorageService } from './storage.service';
 
@@ -16,10 +16,9 @@ function fakeStore() {
 function setUp(keys: readonly ('userInfo' | 'stationInfo')[]) {
   const { storage, answer } = fakeStore();
   const navigateRoot = vi.fn(() => Promise.resolve(true));
-  let destroy = () => {};
-  const destroyRef = { onDestroy: (fn: () => void) => (destroy = fn) } as unknown as DestroyRef;
-  const reads = new StoredReads(storage, { navigateRoot } as unknown as NavController, keys, destroyRef);
-  return { reads, answer, navigateRoot, destroy: () => destroy() };
+  const life = new ScreenLife();
+  const reads = new StoredReads(storage, { navigateRoot } as unknown as NavController, keys, life);
+  return { reads, answer, navigateRoot, destroy: () => life.end() };
 }
 
 const user = { id: 'U1', login_id: 'u1', us_gbn: '01' };

@@ -1,7 +1,8 @@
-import { DestroyRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 
 import { StationInfo, UserInfo, storedStation, storedUser } from './records';
+import { ScreenLife, screenLife } from './screen-life';
 import { StorageService } from './storage.service';
 
 /** Time between two looks of the wait; the first look comes one step after the start. */
@@ -42,21 +43,19 @@ export type StoredKey = keyof StoredRecords;
 
 /**
  * The store reads of one screen, started when the screen is built, and the wait for them.
- * Create it in an injection context (a constructor or field initialiser): looking stops when
- * the screen is destroyed.
+ * Looking stops when the screen's life ends, and the wait then gives null.
  */
 export class StoredReads<K extends StoredKey> {
   private readonly values: Partial<Record<StoredKey, unknown>> = {};
   private readonly pending = new Set<StoredKey>();
   private running: Promise<Pick<StoredRecords, K> | null> | null = null;
   private looking: Looking | null = null;
-  private destroyed = false;
 
   constructor(
     storage: StorageService,
     private readonly nav: NavController,
     keys: readonly K[],
-    destroyRef: DestroyRef,
+    private readonly life: ScreenLife,
   ) {
     for (const key of keys) {
       this.pending.add(key);
@@ -65,10 +64,7 @@ export class StoredReads<K extends StoredKey> {
         this.pending.delete(key);
       });
     }
-    destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.looking?.stop();
-    });
+    life.onEnd(() => this.looking?.stop());
   }
 
   /** True once every read has answered. */
@@ -78,7 +74,7 @@ export class StoredReads<K extends StoredKey> {
 
   /**
    * Looks every 500 ms until the reads have answered, then gives the records. Gives null when
-   * no user is stored (the app has then gone to `login`) or when the screen went away first.
+   * no user is stored (the app has then gone to `login`) or when the screen's life ended first.
    * While a wait is running, a second call joins it instead of starting another.
    */
   wait(): Promise<Pick<StoredRecords, K> | null> {
@@ -87,7 +83,7 @@ export class StoredReads<K extends StoredKey> {
   }
 
   private async startWait(): Promise<Pick<StoredRecords, K> | null> {
-    if (this.destroyed) return null;
+    if (!this.life.alive) return null;
     this.looking = lookUntil(() => this.answered);
     const answered = await this.looking.done;
     this.looking = null;
@@ -111,13 +107,14 @@ export class StoredReads<K extends StoredKey> {
 
 /**
  * Starts the store reads of a station screen now; call `wait()` on the result when the
- * screen should begin looking (once when built, or on every entry).
+ * screen should begin looking (once when built, or on every entry). Call it in an injection
+ * context; the wait ends with `life`, by default the life of the screen being built.
  */
-export function storedReads<K extends StoredKey>(keys: readonly K[]): StoredReads<K> {
-  return new StoredReads(inject(StorageService), inject(NavController), keys, inject(DestroyRef));
+export function storedReads<K extends StoredKey>(keys: readonly K[], life: ScreenLife = screenLife()): StoredReads<K> {
+  return new StoredReads(inject(StorageService), inject(NavController), keys, life);
 }
 
 /** The usual case: read the user and the station when the screen is built and wait at once. */
-export function storageReady(): Promise<StoredRecords | null> {
-  return storedReads(['userInfo', 'stationInfo'] as const).wait();
+export function storageReady(life: ScreenLife = screenLife()): Promise<StoredRecords | null> {
+  return storedReads(['userInfo', 'stationInfo'] as const, life).wait();
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close, cogOutline, notificationsOutline } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { close, cogOutline, notificationsOutline } from 'ionicons/icons';
 import { DataService } from '../../service/data.service';
 import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { storageReady } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
 
@@ -51,15 +52,14 @@ export class AlarmInfoPage {
 
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
-  /** Set once the list is closing or gone: later replies change nothing. */
-  private closed = false;
+  /** Over once the list is closing or gone: later replies change nothing. */
+  private readonly life = screenLife();
   private readonly taps = new TapGuard();
 
   constructor() {
     addIcons({ close, cogOutline, notificationsOutline });
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
-    void storageReady().then((records) => {
-      if (this.closed) return;
+    void storageReady(this.life).then((records) => {
+      if (!this.life.alive) return;
       if (!records) {
         // No stored user: the app has gone to login.
         this.close();
@@ -81,7 +81,7 @@ export class AlarmInfoPage {
       await this.dataService.getAlarmList({ com_id: station.com_id, cs_id: station.cs_id, us_id: user.id }),
     );
     this.dataService.stopLoader();
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!res.ok) {
       void this.dataService.presentToast('서버와의 연결에 실패하였습니다.', 1000);
       this.close();
@@ -102,13 +102,13 @@ export class AlarmInfoPage {
     const user = this.userInfo;
     if (!user) return;
     const res = readReply(await this.dataService.setAlarmUpdate({ id: alarm.id, chk_us_id: user.id }));
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (res.ok && res.reply.code === 200) this.close(alarm);
   }
 
   close(alarm?: AlarmItem): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.life.alive) return;
+    this.life.end();
     void this.modalEl?.dismiss(alarm);
   }
 }

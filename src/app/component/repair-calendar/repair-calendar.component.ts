@@ -12,6 +12,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { dayText, monthText } from '../../service/month-day';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { TapGuard } from '../../service/tap-guard';
 import { RepairDayEvent, calendarEventMaker } from './repair-marks';
 
@@ -93,8 +94,9 @@ export class RepairCalendarComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private calendar: Calendar | null = null;
   private repairStatusDetail: unknown[] = [];
-  private readonly monthLoads = new LatestRequest();
-  private readonly listLoads = new LatestRequest();
+  private readonly life = screenLife();
+  private readonly monthLoads = new LatestRequest(this.life);
+  private readonly listLoads = new LatestRequest(this.life);
   private readonly markTaps = new TapGuard();
   private readonly rowTaps = new TapGuard();
 

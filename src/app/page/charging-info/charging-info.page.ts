@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { DataService } from '../../service/data.service';
 import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
+import { screenLife } from '../../service/screen-life';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { CHARGER_PICTURE, Shown, chargerIds } from '../charging-state/charger-status';
 import { LOAD_FAILED, loadForStation } from '../station-load';
@@ -36,10 +37,11 @@ export class ChargingInfoPage {
   readonly selCharger = signal('0');
 
   private records: StoredRecords | null = null;
-  private readonly loads = new LatestRequest();
+  private readonly life = screenLife();
+  private readonly loads = new LatestRequest(this.life);
 
   constructor() {
-    void storageReady().then((records) => {
+    void storageReady(this.life).then((records) => {
       if (!records) return;
       this.records = records;
       void this.getChargerList();

@@ -6,6 +6,7 @@ import { ImageViewerService } from '../../component/image-viewer/image-viewer.se
 import { DataService } from '../../service/data.service';
 import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
+import { screenLife } from '../../service/screen-life';
 import { StoredRecords, storedReads } from '../../service/storage-ready';
 import { StorageService } from '../../service/storage.service';
 import {
@@ -34,7 +35,8 @@ export class ChargingStatePage {
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly imageViewer = inject(ImageViewerService);
-  private readonly reads = storedReads(['userInfo', 'stationInfo'] as const);
+  private readonly life = screenLife();
+  private readonly reads = storedReads(['userInfo', 'stationInfo'] as const, this.life);
 
   readonly picture = CHARGER_PICTURE;
   readonly sortList = signal<ChargerStatusGroup[]>([]);
@@ -49,7 +51,8 @@ export class ChargingStatePage {
   private records: StoredRecords | null = null;
   private shown = false;
   private waiting = false;
-  private readonly loads = new LatestRequest();
+  /** Once the screen is gone its replies are dropped, and with them the pending charger's request. */
+  private readonly loads = new LatestRequest(this.life);
 
   constructor() {
     // A navigation to this screen while it is shown (an alarm taken in its own header)

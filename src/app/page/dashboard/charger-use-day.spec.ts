@@ -11,6 +11,12 @@ describe('chargerUseDayInfoOf', () => {
     expect([info.qnthigh, info.qntmid2, info.chargingqnty]).toEqual(['12.5', '3', '1000.1']);
   });
 
+  it('subtracts the figures exactly as decimals, not as binary doubles', () => {
+    const info = chargerUseDayInfoOf({ qnthigh: '4.0005', qnthigh2: '2', qntmid: '1.0005', qntmid2: '1', qntlow: 0.3, qntlow2: '0.1' });
+    expect([info.qnthighSub, info.qntmidSub, info.qntlowSub]).toEqual(['2.0005', '0.0005', '0.2']);
+    expect(dataUpDown(info.qntmidSub)).toBe('data-up');
+  });
+
   it('takes a missing figure as 0 and leaves the difference of a non-number empty', () => {
     const info = chargerUseDayInfoOf({ qnthigh: 'abc', qnthigh2: '1' });
     expect([info.qnthigh, info.qnthighSub, info.qntmid, info.qntmidSub]).toEqual(['abc', '', '0', '0']);

@@ -1,3 +1,4 @@
+import { decimalDifference } from '../../service/number-form';
 import { recordsOf } from '../../service/reply-list';
 
 /** The twelve figures of the energy table, each as numeric text. */
@@ -35,14 +36,13 @@ const BANDS = [
   ['chargingqnty', 'chargingqnty2', 'chargingqntySub'],
 ] as const;
 
-/** The figures of a reply row, with each difference (today minus the day before) worked out here. */
+/** The figures of a reply row, with each difference (today minus the day before) worked out exactly here. */
 export function chargerUseDayInfoOf(row: Record<string, unknown>): ChargerUseDayInfo {
   const info: Record<string, string> = {};
   for (const [today, before, sub] of BANDS) {
     info[today] = figure(row[today]);
     info[before] = figure(row[before]);
-    const difference = Number(info[today]) - Number(info[before]);
-    info[sub] = Number.isFinite(difference) ? String(difference) : '';
+    info[sub] = decimalDifference(info[today], info[before]);
   }
   return info as unknown as ChargerUseDayInfo;
 }

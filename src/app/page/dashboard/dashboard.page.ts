@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic-providers/modal-controller';
@@ -14,6 +14,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { dayText } from '../../service/month-day';
 import { AlarmItem, StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { Looking, lookUntil } from '../../service/storage-ready';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
@@ -49,7 +50,7 @@ type SwiperElement = HTMLElement & { swiper?: { activeIndex: number } };
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage implements OnDestroy {
+export class DashboardPage {
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
@@ -92,30 +93,35 @@ export class DashboardPage implements OnDestroy {
 
   /** The wait of the latest entry for both stored records. */
   private looking: Looking | null = null;
-  private destroyed = false;
+  /** Replies that come after the screen has gone are dropped: nothing draws on a discarded chart. */
+  private readonly life = screenLife();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   /** Set by the calendar once it is drawn. */
   repairCalendar?: RepairCalendarComponent;
   private readonly chart = new HourlyChart();
-  private readonly useDayLoads = new LatestRequest();
-  private readonly rankLoads = new LatestRequest();
+  private readonly useDayLoads = new LatestRequest(this.life);
+  private readonly rankLoads = new LatestRequest(this.life);
   private readonly rankTaps = new TapGuard();
 
   constructor() {
     addIcons({ trophy });
+    this.life.onEnd(() => {
+      this.looking?.stop();
+      this.chart.destroy();
+    });
     // The slides may load as soon as both records are in, before the entry's first look.
     const storage = inject(StorageService);
-    void storage.get('stationInfo').then((value) => {
+    void this.life.hold(storage.get('stationInfo')).then((value) => {
       const station = storedStation(value);
       // Without a chosen station there is nothing to show.
       if (!station) return;
       this.stationInfo = station;
       this.myRank.update((r) => ({ ...r, cs_nm: station.cs_nm, charger_cnt: station.charger_cnt }));
     });
-    void storage.get('userInfo').then((value) => {
+    void this.life.hold(storage.get('userInfo')).then((value) => {
       const user = storedUser(value);
       if (!user) {
-        if (!this.destroyed) void this.navCtrl.navigateRoot('/login');
+        void this.navCtrl.navigateRoot('/login');
         return;
       }
       this.userInfo = user;
@@ -137,12 +143,6 @@ export class DashboardPage implements OnDestroy {
   /** Both records are in: the slides may load. */
   private get recordsRead(): boolean {
     return this.userInfo !== null && this.stationInfo !== null;
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.looking?.stop();
-    this.chart.destroy();
   }
 
   /** Runs when a change of slide starts, by swipe or by bullet. */

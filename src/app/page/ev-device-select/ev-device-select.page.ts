@@ -7,6 +7,7 @@ import { checkmarkCircle, list, notificationsOutline, star } from 'ionicons/icon
 import { DataService } from '../../service/data.service';
 import { EventsService } from '../../service/events.service';
 import { LatestRequest } from '../../service/latest-request';
+import { screenLife } from '../../service/screen-life';
 import { StationInfo, UserInfo, isRecord, storedUser } from '../../service/records';
 import { recordsOf } from '../../service/reply-list';
 import { readReply } from '../../service/server-reply';
@@ -46,7 +47,7 @@ export class EvDeviceSelectPage {
   readonly stationRows = computed(() => this.evChargerLists().filter((row) => row.favorites !== true));
   readonly trackRow = (_: number, row: StationInfo): string => this.rowKey(row);
 
-  private readonly loads = new LatestRequest();
+  private readonly loads = new LatestRequest(screenLife());
   /** One request per tap on a star (by station) and on the sort button. */
   private readonly taps = new TapGuard();
 

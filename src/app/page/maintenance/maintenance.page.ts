@@ -8,6 +8,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { monthText } from '../../service/month-day';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { storedReads } from '../../service/storage-ready';
 import { RepareDetailPage } from '../repare-detail/repare-detail.module';
 import { PRESETS, PresetCode, presetRange, rangeCheck } from './period';
@@ -74,10 +75,11 @@ export class MaintenancePage {
   readonly stateTabs = STATE_TABS;
 
   private ready = false;
-  private readonly loads = new LatestRequest();
+  private readonly life = screenLife();
+  private readonly loads = new LatestRequest(this.life);
 
   constructor() {
-    void storedReads(['userInfo', 'stationInfo'] as const)
+    void storedReads(['userInfo', 'stationInfo'] as const, this.life)
       .wait()
       .then((records) => {
         if (!records) return;

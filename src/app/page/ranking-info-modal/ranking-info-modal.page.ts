@@ -8,6 +8,7 @@ import { DataService } from '../../service/data.service';
 import { numberForm } from '../../service/number-form';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { scoresText } from '../dashboard/ranking';
 
 /** What the dialog shows of a station's ranking. */
@@ -50,6 +51,7 @@ const INITIAL: RankInfo = Object.freeze({
 export class RankingInfoModalPage implements OnInit {
   private readonly dataService = inject(DataService);
   private readonly modalEl = inject(IonModalToken, { optional: true });
+  private readonly life = screenLife();
 
   @Input() id?: string | number;
   @Input() rank?: unknown;
@@ -70,6 +72,8 @@ export class RankingInfoModalPage implements OnInit {
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.getRankView({ id: this.id }));
     this.dataService.stopLoader();
+    // Closed meanwhile: the reply is dropped.
+    if (!this.life.alive) return;
     if (!res.ok) {
       void this.dataService.presentToast('서버와 통신에 장애가 발생하였습니다.', 1000);
       return;

@@ -6,6 +6,7 @@ import { DataService } from '../../service/data.service';
 import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { StoredRecords, storageReady } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
 import { LOAD_FAILED, loadForStation } from '../station-load';
@@ -46,11 +47,13 @@ export class RemoteControlPage {
   readonly popoverOptions = { cssClass: 'control-popover' };
 
   private records: StoredRecords | null = null;
-  private readonly loads = new LatestRequest();
+  private readonly life = screenLife();
+  /** The list's replies end with the screen; the commands' toasts do not: each outcome is worth seeing. */
+  private readonly loads = new LatestRequest(this.life);
   private readonly taps = new TapGuard();
 
   constructor() {
-    void storageReady().then((records) => {
+    void storageReady(this.life).then((records) => {
       if (!records) return;
       if (!ADMITTED_ROLES.includes(records.userInfo.us_gbn)) {
         void this.navCtrl.navigateRoot('/dashboard');

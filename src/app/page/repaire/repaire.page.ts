@@ -7,6 +7,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { monthText } from '../../service/month-day';
 import { StationInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { storedReads } from '../../service/storage-ready';
 import { RepareDetailPage } from '../repare-detail/repare-detail.module';
 import { RepareWritePage } from '../repare-write/repare-write.module';
@@ -36,10 +37,11 @@ export class RepairePage {
 
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
-  private readonly loads = new LatestRequest();
+  private readonly life = screenLife();
+  private readonly loads = new LatestRequest(this.life);
 
   constructor() {
-    void storedReads(['userInfo', 'stationInfo'] as const)
+    void storedReads(['userInfo', 'stationInfo'] as const, this.life)
       .wait()
       .then((records) => {
         if (!records) return;

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, computed, inject, signal } from '@angular/core';
+import { Component, Input, computed, inject, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
@@ -10,6 +10,7 @@ import { DataService } from '../../service/data.service';
 import { StationInfo, UserInfo, isRecord } from '../../service/records';
 import { dayOf, mobileText, photoKeys, photosOf, textOf } from '../../service/report-format';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { storedReads } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
 
@@ -73,11 +74,11 @@ export class RepareDetailPage {
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
   private opened = false;
-  private closed = false;
+  /** Over once the dialog is closing or gone: later replies change nothing. */
+  private readonly life = screenLife();
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   get title(): string {
@@ -105,7 +106,7 @@ export class RepareDetailPage {
       this.userReads.wait(),
       maintenance ? this.stationReads.wait() : Promise.resolve(null),
     ]);
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!user) {
       // No stored user: the app has gone to login.
       this.close();
@@ -124,7 +125,7 @@ export class RepareDetailPage {
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.getRepairView({ rcpt_us_id: user.id, id: this.id }));
     this.dataService.stopLoader();
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!res.ok) {
       void this.dataService.presentToast('서버와 연결에 실패 하였습니다.', 1000);
       this.close();
@@ -143,7 +144,7 @@ export class RepareDetailPage {
     const user = this.userInfo;
     if (!user) return;
     const res = readReply(await this.dataService.getMainTainView({ as_us_id: user.id, id: this.id }));
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!res.ok) {
       void this.dataService.presentToast('서버와 연결에 실패 하였습니다.', 1000);
       this.close();
@@ -182,7 +183,7 @@ export class RepareDetailPage {
     const modal = await this.modalCtrl.create({ component: RepareWritePage, componentProps: { id: record['id'] } });
     await modal.present();
     await modal.onDidDismiss();
-    if (!this.closed) void this.getRepairView();
+    if (this.life.alive) void this.getRepairView();
   }
 
   DeleteRepair(): void {
@@ -196,7 +197,7 @@ export class RepareDetailPage {
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.delRepairDelete({ rcpt_us_id: user.id, id: idOf(record['id']) }));
     this.dataService.stopLoader();
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!res.ok) void this.dataService.presentToast('서버와 연결에 실패 하였습니다.', 1000);
     else if (res.reply.code === 200) void this.dataService.presentToast('고장/AS접수 내역이 삭제 되었습니다.', 1000);
     else void this.dataService.presentToast('고장/AS접수 내역 삭제중 에러가 발생하였습니다.', 1000);
@@ -245,7 +246,7 @@ export class RepareDetailPage {
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.setMainTainUpdate(record));
     this.dataService.stopLoader();
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!res.ok) {
       void this.dataService.presentToast('서버와 연결에 실패 하였습니다.', 1000);
     } else if (res.reply.code === 200 && res.reply.data === 1) {
@@ -257,8 +258,8 @@ export class RepareDetailPage {
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.life.alive) return;
+    this.life.end();
     void this.modalEl?.dismiss();
   }
 }

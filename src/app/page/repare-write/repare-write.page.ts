@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -9,6 +9,7 @@ import { DataService } from '../../service/data.service';
 import { StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { photosOf, textOf } from '../../service/report-format';
 import { readReply } from '../../service/server-reply';
+import { screenLife } from '../../service/screen-life';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
 import { EMPTY_REPORT, ReportParams, reportCheck, reportRequest } from './report-form';
@@ -41,14 +42,14 @@ export class RepareWritePage {
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
   private readonly userRead: Promise<UserInfo | null>;
-  private closed = false;
+  /** Over once the dialog is closing or gone: later replies change nothing. */
+  private readonly life = screenLife();
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
     this.userRead = this.storage.get('userInfo').then((value) => {
       const user = storedUser(value);
-      if (this.closed) return null;
+      if (!this.life.alive) return null;
       if (!user) {
         this.close();
         void this.navCtrl.navigateRoot('/login');
@@ -76,7 +77,7 @@ export class RepareWritePage {
     await this.dataService.showLoader();
     const res = readReply(await this.dataService.getRepairView({ rcpt_us_id: user.id, id: this.id }));
     this.dataService.stopLoader();
-    if (this.closed || !res.ok || res.reply.code !== 200) return;
+    if (!this.life.alive || !res.ok || res.reply.code !== 200) return;
     const record = isRecord(res.reply.data) ? res.reply.data['resultList'] : undefined;
     // A reply without the record leaves the form as prefilled from the user.
     if (!isRecord(record)) return;
@@ -151,7 +152,7 @@ export class RepareWritePage {
     const outcome = modify ? await this.dataService.setRepairUpdate(record) : await this.dataService.setRepairInsert(record);
     const res = readReply(outcome);
     this.dataService.stopLoader();
-    if (this.closed) return;
+    if (!this.life.alive) return;
     if (!res.ok) {
       void this.dataService.presentToast('서버와 연결에 실패 하였습니다.', 1000);
     } else if (res.reply.code === 200 && res.reply.data === 'SUCESS') {
@@ -163,8 +164,8 @@ export class RepareWritePage {
   }
 
   close(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (!this.life.alive) return;
+    this.life.end();
     void this.modalEl?.dismiss();
   }
 

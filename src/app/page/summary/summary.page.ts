@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { constructOutline } from 'ionicons/icons';
@@ -7,6 +7,7 @@ import { addOutline, arrowBack, checkmarkOutline, warningOutline } from '../../c
 import { MonthCounts, RepairCalendarComponent, RepairCalendarSource } from '../../component/repair-calendar/repair-calendar.component';
 import { DataService } from '../../service/data.service';
 import { storedUser } from '../../service/records';
+import { screenLife } from '../../service/screen-life';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
 import { DashboardStatInfo, EMPTY_STAT, dashboardStatOf } from './summary-shares';
@@ -68,13 +69,10 @@ export class SummaryPage {
 
   constructor() {
     addIcons({ arrowBack, warningOutline, addOutline, constructOutline, checkmarkOutline });
-    let destroyed = false;
-    inject(DestroyRef).onDestroy(() => (destroyed = true));
     // The month loads as soon as the user is read and admitted.
-    void inject(StorageService)
-      .get('userInfo')
+    void screenLife()
+      .hold(inject(StorageService).get('userInfo'))
       .then((value) => {
-        if (destroyed) return;
         const user = storedUser(value);
         if (!user) {
           void this.navCtrl.navigateRoot('/login');

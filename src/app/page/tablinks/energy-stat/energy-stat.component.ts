@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, computed, inject, input, signal } from '@angular/core';
+import { Component, ElementRef, ViewChild, computed, inject, input, signal } from '@angular/core';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { PopoverController } from '@ionic-providers/popover-controller';
 
@@ -8,6 +8,7 @@ import { dayText, parseDay } from '../../../service/month-day';
 import { numberForm } from '../../../service/number-form';
 import { StationInfo, UserInfo } from '../../../service/records';
 import { readReply } from '../../../service/server-reply';
+import { screenLife } from '../../../service/screen-life';
 import { storedReads } from '../../../service/storage-ready';
 import { StorageService } from '../../../service/storage.service';
 import { TapGuard } from '../../../service/tap-guard';
@@ -43,7 +44,9 @@ export class EnergyStatComponent {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly popoverCtrl = inject(PopoverController);
-  private readonly reads = storedReads(['userInfo', 'stationInfo'] as const);
+  /** The tab's life: it ends with the host, and replies still pending for it are dropped then. */
+  private readonly life = screenLife();
+  private readonly reads = storedReads(['userInfo', 'stationInfo'] as const, this.life);
 
   readonly kind = input.required<EnergyKind>();
 
@@ -81,14 +84,12 @@ export class EnergyStatComponent {
   private handOverRead: Promise<void> = Promise.resolve();
   private waiting = false;
   private reloadOnClose = false;
-  private destroyed = false;
-  private readonly kindLoads = new LatestRequest();
-  private readonly statLoads = new LatestRequest();
+  private readonly kindLoads = new LatestRequest(this.life);
+  private readonly statLoads = new LatestRequest(this.life);
   private readonly pickerTaps = new TapGuard();
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
+    this.life.onEnd(() => {
       this.chart?.destroy();
       this.chart = null;
     });
@@ -106,7 +107,7 @@ export class EnergyStatComponent {
       if (read === this.handOverRead) break;
     }
     this.waiting = false;
-    if (!records || this.destroyed) return;
+    if (!records || !this.life.alive) return;
     this.userInfo = records.userInfo;
     this.stationInfo = records.stationInfo;
     void this.getSelectKindType();
@@ -136,7 +137,7 @@ export class EnergyStatComponent {
       }),
     );
     this.dataService.stopLoader();
-    if (this.destroyed || !this.kindLoads.isLatest(ticket)) return;
+    if (!this.kindLoads.isLatest(ticket)) return;
     if (!res.ok) {
       // The handed-over charger waits for a reply that comes through.
       void this.dataService.presentToast(SERVER_FAILED, 1000);
@@ -172,7 +173,7 @@ export class EnergyStatComponent {
     const res = readReply(await this.dataService.getElectricStatList(record));
     this.dataService.stopLoader();
     // A reply overtaken by a newer request leaves the figures to the newer one.
-    if (this.destroyed || !this.statLoads.isLatest(ticket)) return;
+    if (!this.statLoads.isLatest(ticket)) return;
     if (!res.ok) {
       void this.dataService.presentToast(SERVER_FAILED, 1000);
       return;
