@@ -119,10 +119,12 @@ export const screens: ScreenVisit[] = [
       await settled(page);
     },
   },
-  ...(['charger', 'car', 'route'] as const).map((tab) => ({
+  ...([['charger', '충전기별'], ['car', '차량별'], ['route', '노선별']] as const).map(([tab, name]) => ({
     name: `statistics, ${tab} tab`,
     open: async (page: Page, sim: Simulation) => {
-      await stationScreen(page, sim, `/tablinks/${tab}`);
+      await stationScreen(page, sim, '/tablinks');
+      await page.getByRole('tab', { name }).click();
+      await expect(page.locator(`app-${tab === 'car' ? 'tabslinks' : 'tablinks'}-${tab} .stat-title`)).toHaveText(name);
       await expect.poll(() => sim.sent('/ElectricStatList').length).toBeGreaterThan(0);
       await settled(page);
     },
