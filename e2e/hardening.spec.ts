@@ -49,16 +49,51 @@ function smallTargets(page: Page): Promise<string[]> {
   }, TAPPABLE);
 }
 
-/** The header's yes/no question, an alert of the screen kit. */
-const headerQuestion: ScreenVisit = {
-  name: 'station change question',
-  open: async (page, sim) => {
-    await openAlarmList(page, sim);
-    await page.locator('app-header .station-button').click();
-    await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
-    await page.waitForTimeout(300);
+/** The kit's overlays over a screen: an alert, an action sheet, a popover, the image viewer. */
+const overlays: ScreenVisit[] = [
+  {
+    name: 'station change question',
+    open: async (page, sim) => {
+      await openAlarmList(page, sim);
+      await page.locator('app-header .station-button').click();
+      await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
+      await page.waitForTimeout(300);
+    },
   },
-};
+  {
+    name: 'charger select sheet',
+    open: async (page, sim) => {
+      await openAlarmList(page, sim);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('ion-select.charger-select').click();
+      await expect(page.locator('ion-action-sheet .action-sheet-button').first()).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'remote command choices',
+    open: async (page, sim) => {
+      await seedStore(page, signedIn(users.admin, sim.db.stations.find((s) => s.cs_id === 'CS001')!));
+      await page.goto('/remote-control');
+      await expect(page.locator('.charger-state').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('ion-select.all-plug1').click();
+      await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'charger picture viewer',
+    open: async (page, sim) => {
+      await seedStore(page, signedIn(users.admin, sim.db.stations.find((s) => s.cs_id === 'CS001')!));
+      await page.goto('/charging-state');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('.picture-button').first().click();
+      await expect(page.locator('app-image-viewer .viewer-close')).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+  },
+];
 
 test.describe('one request per tap', () => {
   interface TapCase {
@@ -555,7 +590,7 @@ test.describe('accessibility', () => {
     ]);
   });
 
-  for (const screen of [...everyScreen, headerQuestion]) {
+  for (const screen of [...everyScreen, ...overlays]) {
     test(`${screen.name}: everything tappable is at least 44 by 44 px`, async ({ page, sim }) => {
       await screen.open(page, sim);
       expect(await smallTargets(page)).toEqual([]);

@@ -22,6 +22,38 @@ function lineShapes(targets: Locator): Promise<{ text: string; lines: number; in
   );
 }
 
+/** The words of each element that a line break cuts in two. */
+function cutWords(targets: Locator): Promise<string[]> {
+  return targets.evaluateAll((els) => {
+    const cut: string[] = [];
+    for (const el of els) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const chars: { ch: string; top: number }[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          // a blank where a line ends takes no room, but it is where the break is
+          if (rect && rect.width > 0) chars.push({ ch: text[i], top: Math.round(rect.top) });
+          else if (/\s/.test(text[i]) && chars.length > 0) chars.push({ ch: text[i], top: chars[chars.length - 1].top });
+        }
+      }
+      for (let i = 1; i < chars.length; i++) {
+        // a word is a run of letters and digits; a break beside a blank or a sign leaves it whole
+        const inWord = (ch: string) => /[\p{L}\p{N}]/u.test(ch);
+        if (chars[i].top > chars[i - 1].top && inWord(chars[i - 1].ch) && inWord(chars[i].ch)) {
+          const text = chars.map((c) => c.ch).join('');
+          cut.push(`${text.slice(0, i)}/${text.slice(i)}`);
+        }
+      }
+    }
+    return cut;
+  });
+}
+
 /** Content wider than its scroller, which would scroll sideways. */
 function sidewaysScroll(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -42,6 +74,20 @@ test.describe('at 360 px', () => {
       const broken = (await lineShapes(page.locator('.figure'))).filter((f) => f.lines !== 1 || !f.inside);
       expect(broken).toEqual([]);
       expect(await sidewaysScroll(page)).toEqual([]);
+    });
+  }
+
+  const wordCases: { visit: string; texts: string }[] = [
+    { visit: 'dashboard, ranking', texts: '.rank-row:not(.head) > span' },
+    { visit: 'dashboard, ranking dialog', texts: '.band-grid > span' },
+    { visit: 'completed report detail', texts: 'app-repare-detail .report-text, app-repare-detail .result-text' },
+    { visit: 'charger state', texts: '.type-name, .state-name' },
+  ];
+  for (const { visit, texts } of wordCases) {
+    test(`${visit}: Korean words stay whole where the text wraps`, async ({ page, sim }) => {
+      await screens.find((s) => s.name === visit)!.open(page, sim);
+      await expect(page.locator(texts).first()).toBeVisible();
+      expect(await cutWords(page.locator(texts))).toEqual([]);
     });
   }
 

@@ -27,7 +27,14 @@ async function settled(page: Page) {
 async function dashboardSlide(page: Page, sim: Simulation, slide: number) {
   await stationScreen(page, sim, '/dashboard');
   await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
-  if (slide > 0) await page.locator('swiper-container .swiper-pagination-bullet').nth(slide).click();
+  if (slide > 0) {
+    // a tap while the slider is still busy can be lost: tap again until the slide has come to rest in view
+    const shown = page.locator('swiper-slide').nth(slide);
+    await expect(async () => {
+      await page.locator('swiper-container .swiper-pagination-bullet').nth(slide).click();
+      await expect.poll(async () => Math.round((await shown.boundingBox())!.x), { timeout: 1500 }).toBe(0);
+    }).toPass();
+  }
   if (slide === 1) await expect(page.locator('.slide-repair .fc-daygrid-day').first()).toBeVisible();
   if (slide === 2) await expect(page.locator('.rank-row:not(.head)').first()).toBeVisible();
   await settled(page);
@@ -90,7 +97,8 @@ export const screens: ScreenVisit[] = [
     name: 'dashboard, ranking dialog',
     open: async (page, sim) => {
       await dashboardSlide(page, sim, 2);
-      await page.locator('.rank-row:not(.head)').first().click();
+      // a tap without the pointer's hit test, which the slider's own layers can catch in passing
+      await page.locator('.rank-row:not(.head)').first().dispatchEvent('click');
       await expect(page.locator('ion-modal.ranking-modal')).toBeVisible();
       await settled(page);
     },
