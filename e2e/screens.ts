@@ -160,6 +160,14 @@ export const screens: ScreenVisit[] = [
   },
   { name: 'maintenance list', open: maintenanceList },
   {
+    name: 'maintenance list, month range',
+    open: async (page, sim) => {
+      await maintenanceList(page, sim);
+      await page.locator('.range-toggle').click();
+      await expect(page.locator('.search-button')).toBeVisible();
+    },
+  },
+  {
     name: 'maintenance result form',
     open: async (page, sim) => {
       await maintenanceList(page, sim);
