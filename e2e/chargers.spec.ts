@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, holdReplies, pressBack, readStore, seedStore, signedIn, test, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
+import { contrastOnWhite } from './colour';
 
 type User = (typeof users)[keyof typeof users];
 
@@ -178,8 +179,10 @@ test.describe('charger state', () => {
     expect(new Set([green, red, grey]).size).toBe(3);
     expect(green2).toBe(green);
     expect(red2).toBe(red);
-    expect(green).toBe('rgb(45, 213, 91)');
+    expect(green).toBe('rgb(26, 127, 70)');
     expect(red).toBe('rgb(197, 0, 15)');
+    // readable in sunlight: each name at 4.5:1 or better on white
+    for (const c of [green, red, grey]) expect(contrastOnWhite(c)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: 'e2e/tmp/charging-state.png', fullPage: true });
   });
 

@@ -53,8 +53,8 @@ test.describe('dashboard: daily energy', () => {
     await expect(diff(0)).toHaveClass(/data-up/);
     await expect(diff(1)).toHaveClass(/data-down/);
     await expect(diff(2)).toHaveClass(/data-down/);
-    await expect(diff(0)).toHaveCSS('color', 'rgb(229, 57, 53)');
-    await expect(diff(1)).toHaveCSS('color', 'rgb(30, 102, 208)');
+    await expect(diff(0)).toHaveCSS('color', 'rgb(197, 0, 15)');
+    await expect(diff(1)).toHaveCSS('color', 'rgb(31, 95, 209)');
 
     // 24 hours; an hour written otherwise ("7", "14:00") is not drawn
     await expect(chartRows(page)).toHaveCount(24);
@@ -236,7 +236,7 @@ test.describe('dashboard: repair calendar', () => {
     const first = listRows(page).first();
     await expect(first.locator('.line').nth(0)).toHaveText(`리더기${thisMonth}-05`);
     await expect(first.locator('.line').nth(1)).toHaveText('접수자정보삭제');
-    await expect(first.locator('.state-badge')).toHaveCSS('background-color', 'rgb(107, 107, 107)');
+    await expect(first.locator('.state-badge')).toHaveCSS('background-color', 'rgb(99, 100, 105)');
     await expect(first.locator('.email')).toHaveText('a-very-long-reporter-address@hanbit-ev.co.kr');
     await expect(first.locator('.email')).toHaveCSS('text-overflow', 'ellipsis');
     await expect(first.locator('.mobile')).toHaveText('01012345678');

@@ -6,6 +6,7 @@ import {
   sendRecoveryCode, signedIn, test, users,
 } from './fixtures';
 import type { Simulation } from '../sim/simulation';
+import { screens as everyScreen, type ScreenVisit } from './screens';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
 const favoriteRows = (page: Page) => page.locator('.favorite-list ion-item.station-row');
@@ -19,6 +20,80 @@ async function openAlarmList(page: Page, sim: Simulation) {
   await page.goto('/charging-info');
   await expect.poll(() => sim.sent('/AlarmStat').length).toBe(1);
 }
+
+/** What a finger can tap, in the page and in the kit's overlays (their own parts are drawn in the light DOM). */
+const TAPPABLE = [
+  'a[href]', 'a[tabindex]', 'button', 'input', 'textarea', '[role="button"]', '[role="tab"]', '[role="radio"]', '[role="checkbox"]', '[tabindex="0"]',
+  'ion-button', 'ion-back-button', 'ion-menu-button', 'ion-fab-button', 'ion-item[button]', 'ion-checkbox', 'ion-select',
+  'ion-segment-button', 'ion-tab-button', 'ion-input', 'ion-textarea', '.swiper-pagination-bullet',
+].join(', ');
+
+/** Every shown tappable element smaller than 44 x 44 px, with its size. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const small: string[] = [];
+    // the slider draws its bullets in its own shadow root
+    const sliders = Array.from(document.querySelectorAll('swiper-container')).map((s) => s.shadowRoot!);
+    const all = [document, ...sliders].flatMap((root) => Array.from(root.querySelectorAll<HTMLElement>(selector)));
+    for (const el of all) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      // a native field inside the kit's field is tapped through the field around it
+      if ((el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') && el.closest('ion-input, ion-textarea, ion-checkbox')) continue;
+      if (box.width < 44 - 0.01 || box.height < 44 - 0.01) {
+        const name = `${el.tagName.toLowerCase()}.${[...el.classList].filter((c) => !c.startsWith('ion-') && !c.startsWith('sc-')).join('.')}`;
+        small.push(`${name} "${(el.textContent ?? '').trim().slice(0, 20)}": ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    }
+    return small;
+  }, TAPPABLE);
+}
+
+/** The kit's overlays over a screen: an alert, an action sheet, a popover, the image viewer. */
+const overlays: ScreenVisit[] = [
+  {
+    name: 'station change question',
+    open: async (page, sim) => {
+      await openAlarmList(page, sim);
+      await page.locator('app-header .station-button').click();
+      await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'charger select sheet',
+    open: async (page, sim) => {
+      await openAlarmList(page, sim);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('ion-select.charger-select').click();
+      await expect(page.locator('ion-action-sheet .action-sheet-button').first()).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'remote command choices',
+    open: async (page, sim) => {
+      await seedStore(page, signedIn(users.admin, sim.db.stations.find((s) => s.cs_id === 'CS001')!));
+      await page.goto('/remote-control');
+      await expect(page.locator('.charger-state').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('ion-select.all-plug1').click();
+      await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+  },
+  {
+    name: 'charger picture viewer',
+    open: async (page, sim) => {
+      await seedStore(page, signedIn(users.admin, sim.db.stations.find((s) => s.cs_id === 'CS001')!));
+      await page.goto('/charging-state');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('.picture-button').first().click();
+      await expect(page.locator('app-image-viewer .viewer-close')).toBeVisible();
+      await page.waitForTimeout(300);
+    },
+  },
+];
 
 test.describe('one request per tap', () => {
   interface TapCase {
@@ -515,28 +590,12 @@ test.describe('accessibility', () => {
     ]);
   });
 
-  test('tap targets are at least 44 by 44 px', async ({ page, sim }) => {
-    const small: string[] = [];
-    async function measure(targets: Locator[]) {
-      for (const t of targets) {
-        const box = (await t.boundingBox())!;
-        if (box.width < 44 || box.height < 44) small.push(`${await t.getAttribute('class')}: ${box.width}x${box.height}`);
-      }
-    }
-    await seedStore(page, signedIn(users.admin));
-    await page.goto('/ev-device-select');
-    await expect(favoriteRows(page)).toHaveCount(2);
-    await measure([
-      page.locator('.sort-button'),
-      favoriteRows(page).first().locator('.star-button'),
-      stationRows(page).first().locator('.star-button'),
-      stationRows(page).first().locator('.bell-button'),
-      stationRows(page).first().locator('.station-open'),
-    ]);
-    await openAlarmList(page, sim);
-    await measure([page.locator('app-header ion-menu-button'), page.locator('app-header .alarm-button'), page.locator('app-header .station-button')]);
-    expect(small).toEqual([]);
-  });
+  for (const screen of [...everyScreen, ...overlays]) {
+    test(`${screen.name}: everything tappable is at least 44 by 44 px`, async ({ page, sim }) => {
+      await screen.open(page, sim);
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe('Korean typesetting at 360 px', () => {

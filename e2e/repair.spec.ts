@@ -367,7 +367,17 @@ test.describe('report detail', () => {
     await openListedReport(page, '리더기');
     await expect(detail(page).locator('.as-day')).toHaveText(`점검일${r.as_dat!.slice(0, 10)}`);
     await expect(detail(page).locator('.inspector')).toHaveText('점검자이정비 책임');
-    await expect(detail(page).locator('.fail-why input')).toHaveValue('리더기 케이블 접촉 불량');
+    // read-only text, for a screen reader too, and no field that takes the focus
+    const why = detail(page).getByRole('textbox', { name: '원인' });
+    const action = detail(page).getByRole('textbox', { name: '조치내용' });
+    await expect(why).toHaveText('리더기 케이블 접촉 불량');
+    await expect(action).toHaveText('케이블 재체결 후 정상 동작 확인');
+    await expect(why).not.toBeEditable();
+    await expect(action).not.toBeEditable();
+    await why.click();
+    await page.keyboard.type('x');
+    await expect(why).toHaveText('리더기 케이블 접촉 불량');
+    expect(await detail(page).locator('.result-view input, .result-view textarea').count()).toBe(0);
     await expect(detail(page).locator('.modify-button')).toHaveCount(0);
     await detail(page).locator('.result-photos .thumbnail').click();
     await expect(page.locator('app-image-viewer .viewer-image')).toHaveAttribute('src', r.as_file_nm1!);

@@ -459,8 +459,11 @@ test.describe('statistics by vehicle and by route', () => {
     await expect(route.locator('.charge-table [role=columnheader]')).toHaveText(['충전기ID', '차량번호', '충전시간', '전력량(kw)', '요금(원)', '시작/종료 잔량']);
     await expect(chargeRows(route).locator('> span').nth(0)).toHaveText('충전기7번');
     await expect(chargeRows(route).locator('> span').nth(1)).toHaveText('경기70바7540');
+    // a screen wide enough for a table of six equal columns (a phone shows each charge as a card)
+    await page.setViewportSize({ width: 800, height: 915 });
     const widths = await route.locator('.charge-table .head > span').evaluateAll((cells) => cells.map((c) => Math.round(c.getBoundingClientRect().width)));
     expect(new Set(widths).size).toBe(1);
+    expect(widths[0]).toBeGreaterThan(100);
     await settle(page);
     await page.screenshot({ path: 'e2e/tmp/statistics-route.png' });
   });

@@ -33,6 +33,7 @@ export interface KindTab {
     }
     .kind-tab {
       flex: 1 0 auto;
+      min-height: 44px;
       padding: 8px 10px;
       border: 0;
       border-bottom: 2px solid transparent;

@@ -52,9 +52,14 @@ import { MAX_PHOTOS } from '../../service/report-format';
     }
     .photo-remove {
       position: absolute;
-      top: -8px;
-      right: -8px;
-      padding: 0;
+      top: 0;
+      right: 0;
+      display: flex;
+      align-items: flex-start;
+      justify-content: flex-end;
+      width: 44px;
+      height: 44px;
+      padding: 4px;
       border: 0;
       background: transparent;
       color: var(--ion-color-danger);

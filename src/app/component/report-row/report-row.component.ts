@@ -14,7 +14,7 @@ import { ComponentModule } from '../component.module';
   template: `
     <div class="report-line">
       <span class="report-category">{{ category() }}</span>
-      <span class="report-day">{{ day() }}</span>
+      <span class="report-day figure">{{ day() }}</span>
     </div>
     <div class="report-line">
       <span class="report-person"><ion-icon src="assets/icon/person.svg" aria-hidden="true"></ion-icon> 접수자정보</span>
@@ -26,7 +26,7 @@ import { ComponentModule } from '../component.module';
     </div>
     <div class="report-line">
       <span class="report-email">{{ email() }}</span>
-      <span class="report-mobile">{{ mobile() }}</span>
+      <span class="report-mobile figure">{{ mobile() }}</span>
     </div>
     <div class="report-text">{{ text() }}</div>
   `,
@@ -55,6 +55,7 @@ import { ComponentModule } from '../component.module';
       font-size: 14px;
     }
     .report-email {
+      min-width: 0;
       overflow: hidden;
       text-overflow: ellipsis;
       white-space: nowrap;
@@ -66,6 +67,7 @@ import { ComponentModule } from '../component.module';
       font-size: 14px;
     }
     .report-text {
+      min-width: 0;
       margin-top: 4px;
       font-size: 14px;
       overflow: hidden;

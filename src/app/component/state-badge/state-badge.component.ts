@@ -45,10 +45,10 @@ export function badgeStyle(stat: unknown, dayList = false): BadgeStyle | null {
       font-weight: 600;
       white-space: nowrap;
     }
-    .request-status { background: #0e7fb8; }
-    .processing-status { background: #d32f2f; }
-    .complete-status { background: #1f5fd1; }
-    .delete-status { background: #6b6b6b; }
+    .request-status { background: var(--app-sky-blue); }
+    .processing-status { background: var(--app-red); }
+    .complete-status { background: var(--app-blue); }
+    .delete-status { background: var(--app-grey); }
   `,
   standalone: false,
 })
