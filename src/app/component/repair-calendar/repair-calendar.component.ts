@@ -10,6 +10,7 @@ import { DataService } from '../../service/data.service';
 import type { HttpOutcome } from '../../service/http.service';
 import { LatestRequest } from '../../service/latest-request';
 import { dayText, monthText } from '../../service/month-day';
+import { OverlayService } from '../../service/overlays';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { TapGuard } from '../../service/tap-guard';
@@ -64,6 +65,7 @@ export class RepairCalendarComponent implements AfterViewInit {
 
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
 
   readonly source = input.required<RepairCalendarSource>();
   /**
@@ -96,7 +98,6 @@ export class RepairCalendarComponent implements AfterViewInit {
   private readonly monthLoads = new LatestRequest();
   private readonly listLoads = new LatestRequest();
   private readonly markTaps = new TapGuard();
-  private readonly rowTaps = new TapGuard();
 
   constructor() {
     addIcons({ person });
@@ -183,14 +184,10 @@ export class RepairCalendarComponent implements AfterViewInit {
   }
 
   repaireDetail(row: RepairListRow): void {
-    void this.rowTaps.run(async () => {
+    void this.overlays.open(this, async () => {
       // Loaded on demand, as the alarm dispatch does.
-      const { RepareDetailPage } = await import('../../page/repare-detail/repare-detail.page');
-      const modal = await this.modalCtrl.create({
-        component: RepareDetailPage,
-        componentProps: { id: row.id, ...this.detailInputs() },
-      });
-      await modal.present();
+      const { repairDetailModal } = await import('../../page/repare-detail/repare-detail.page');
+      return this.modalCtrl.create(repairDetailModal({ id: row.id, ...this.detailInputs() }));
     });
   }
 

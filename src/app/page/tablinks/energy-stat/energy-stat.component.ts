@@ -6,11 +6,11 @@ import { DataService } from '../../../service/data.service';
 import { LatestRequest } from '../../../service/latest-request';
 import { dayText, parseDay } from '../../../service/month-day';
 import { numberForm } from '../../../service/number-form';
+import { OverlayService, named } from '../../../service/overlays';
 import { StationInfo, UserInfo } from '../../../service/records';
 import { readReply } from '../../../service/server-reply';
 import { storedReads } from '../../../service/storage-ready';
 import { StorageService } from '../../../service/storage.service';
-import { TapGuard } from '../../../service/tap-guard';
 import { DayPickerComponent } from './day-picker.component';
 import {
   COLUMN_TITLES,
@@ -43,6 +43,7 @@ export class EnergyStatComponent {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayService);
   private readonly reads = storedReads(['userInfo', 'stationInfo'] as const);
 
   readonly kind = input.required<EnergyKind>();
@@ -80,11 +81,9 @@ export class EnergyStatComponent {
   private pCharger: string | null = null;
   private handOverRead: Promise<void> = Promise.resolve();
   private waiting = false;
-  private reloadOnClose = false;
   private destroyed = false;
   private readonly kindLoads = new LatestRequest();
   private readonly statLoads = new LatestRequest();
-  private readonly pickerTaps = new TapGuard();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -202,37 +201,28 @@ export class EnergyStatComponent {
     return parseDay(day) ? day : null;
   }
 
-  /**
-   * The user picked an entry. The figures are loaded once the action sheet has gone: a loading
-   * overlay that comes and goes while the sheet is still closing leaves the screen hidden from
-   * screen readers and taps.
-   */
+  /** The user picked an entry. */
   onEntryPicked(event: SelectCustomEvent): void {
-    const value = entryValue(event.detail.value);
-    if (value === null || value === this.selCharger()) return;
-    this.selCharger.set(value);
-    this.reloadOnClose = true;
-  }
-
-  onEntriesClosed(): void {
-    if (!this.reloadOnClose) return;
-    this.reloadOnClose = false;
-    void this.getElectricStatList();
+    this.select(entryValue(event.detail.value));
   }
 
   /** The calendar button: one popover at a time, open until a tap outside it. */
   openDayPicker(event: Event): void {
-    void this.pickerTaps.run(async () => {
-      const popover = await this.popoverCtrl.create({
-        component: DayPickerComponent,
-        componentProps: { picked: (value: unknown) => this.onDayPicked(value) },
-        event,
-        showBackdrop: false,
-      });
-      popover.style.setProperty('--width', '320px');
-      await popover.present();
-      await popover.onDidDismiss();
-    });
+    void this.overlays.open(
+      this,
+      async () => {
+        const popover = await this.popoverCtrl.create({
+          component: DayPickerComponent,
+          componentProps: { picked: (value: unknown) => this.onDayPicked(value) },
+          event,
+          showBackdrop: false,
+          ...named('날짜 선택', 'popover'),
+        });
+        popover.style.setProperty('--width', '320px');
+        return popover;
+      },
+      'day',
+    );
   }
 
   onDayPicked(value: unknown): void {
