@@ -162,10 +162,11 @@ function presentedOverlays(): OverlayElement[] {
 /** A list opened by a select (action sheet or popover) is named as the select is. */
 function nameAfterSelect(overlay: HTMLElement): void {
   if (overlay.hasAttribute('aria-label') || overlay.hasAttribute('aria-labelledby')) return;
-  const select = document.querySelector<HTMLElement & { label?: string }>('ion-select.select-expanded');
+  type Select = HTMLElement & { labelText?: string; inheritedAttributes?: Record<string, string> };
+  const select = document.querySelector<Select>('ion-select.select-expanded');
   if (!select) return;
-  const label =
-    select.getAttribute('aria-label') || select.label || select.querySelector('[slot="label"]')?.textContent?.trim();
+  // The select moves its aria-label from the element onto its own button when it is built.
+  const label = (select.inheritedAttributes?.['aria-label'] ?? select.labelText)?.trim();
   if (!label) return;
   overlay.setAttribute('aria-label', label);
   if (!overlay.hasAttribute('role')) overlay.setAttribute('role', 'dialog');
