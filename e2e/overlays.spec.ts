@@ -167,6 +167,9 @@ test.describe('the back key and overlays', () => {
       await expect(overlay).toBeVisible();
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/repaire$/);
+      // The detail's own loading overlay would take the key first.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
       await pressBack(page);
       await expect(overlay).toHaveCount(0);
       await page.waitForTimeout(500);
@@ -177,16 +180,18 @@ test.describe('the back key and overlays', () => {
 
 test.describe('the screen is readable again once overlays close close together', () => {
   for (const c of [
-    { name: 'a pick in the charger select of "충전기 정보 조회"', path: '/charging-info', load: '/ChargerList' },
-    { name: 'a pick in the charger select of "충전기 상태 조회"', path: '/charging-state', load: '/StatusList' },
+    { name: 'a pick in the charger select of "충전기 정보 조회"', path: '/charging-info', load: '/ChargerList', entry: '충전기 2' },
+    { name: 'a pick in the charger select of "충전기 상태 조회"', path: '/charging-state', load: '/StatusList', entry: '충전기 2' },
+    { name: 'a pick in the charger box of the statistics', path: '/tablinks/charger', load: '/ElectricStatList', entry: '충전기2' },
   ]) {
-    test(`${c.name}: the list loads while the sheet is still closing`, async ({ page, sim }) => {
+    test(`${c.name}: the figures load while the sheet is still closing`, async ({ page, sim }) => {
       await open(page, sim, c.path);
       await expect.poll(() => sim.sent(c.load).length).toBeGreaterThan(0);
+      await page.waitForTimeout(600);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       const loads = sim.sent(c.load).length;
-      await page.locator('ion-select.charger-select').click();
-      await page.locator('ion-action-sheet').getByRole('radio', { name: '충전기 2', exact: true }).click();
+      await page.locator('ion-select').first().click();
+      await page.locator('ion-action-sheet').getByRole('radio', { name: c.entry, exact: true }).click();
       await expect.poll(() => sim.sent(c.load).length).toBe(loads + 1);
       await expect(page.locator('ion-action-sheet, ion-loading')).toHaveCount(0);
       await expect(screenArea(page)).not.toHaveAttribute('aria-hidden');
