@@ -248,7 +248,7 @@ test.describe('yes/no questions', () => {
       await page.locator(c.submit).click();
       const question = page.getByRole('alertdialog', { name: c.message });
       await expect(question).toBeVisible();
-      await page.locator('ion-alert ion-backdrop').click({ force: true });
+      await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 }, force: true });
       await page.waitForTimeout(500);
       await expect(question).toBeVisible();
       await question.getByRole('button', { name: '취소' }).click();
