@@ -296,6 +296,23 @@ test('every overlay kind is named for screen readers', async ({ page, sim }) => 
   await expect(named('dialog', '이미지 첨부')).toBeVisible();
 });
 
+test('the ranking dialog, the day picker and the popover lists of the remote control are named too', async ({ page, sim }) => {
+  const dialog = (name: string) => page.getByRole('dialog', { name, exact: true });
+  await open(page, sim, '/dashboard');
+  await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
+  await page.locator('swiper-container .swiper-pagination-bullet').nth(2).click();
+  await page.locator('.rank-row:not(.head)').first().click();
+  await expect(dialog('충전소 상세 정보')).toBeVisible();
+
+  await page.goto('/tablinks/charger');
+  await page.locator('.day-button').click();
+  await expect(dialog('날짜 선택')).toBeVisible();
+
+  await page.goto('/remote-control');
+  await page.locator('.all-plug1').click();
+  await expect(dialog('플러그 1')).toBeVisible();
+});
+
 test('result toasts of the remote control show one after another, each for its full time', async ({ page, sim }) => {
   await page.addInitScript(() => {
     const log: string[] = [];
