@@ -75,8 +75,7 @@ export class OverlayService {
   /**
    * Builds and presents an overlay unless the owner already has one under the same key being
    * built or open; then it gives null. Keys tell apart the overlays of one owner that may be open
-   * side by side. The key is free again once the overlay has gone, or when
-   * building it failed.
+   * side by side. The key is free again once the overlay has gone, or when building it failed.
    */
   async open<T extends OverlayElement>(owner: object, build: () => Promise<T>, key = ''): Promise<Opened<T> | null> {
     const keys = this.held.get(owner) ?? new Set<string>();
