@@ -153,8 +153,8 @@ test.describe('the back key and overlays', () => {
   });
 
   for (const c of [
-    { name: 'a report row', control: 'app-report-row', overlay: 'ion-modal' },
-    { name: 'the month button', control: '.month-button', overlay: 'ion-popover' },
+    { name: 'a report row', control: 'app-report-row', overlay: 'ion-modal', ready: 'app-repare-detail .report-card' },
+    { name: 'the month button', control: '.month-button', overlay: 'ion-popover', ready: 'ion-popover ion-datetime' },
   ]) {
     test(`pressed as ${c.name} is tapped, it waits for the overlay; pressed again, it closes it; the screen never moves`, async ({ page, sim }) => {
       await viaMenu(page, sim, '/charging-info', '고장/AS 접수', /\/repaire$/);
@@ -167,7 +167,8 @@ test.describe('the back key and overlays', () => {
       await expect(overlay).toBeVisible();
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/repaire$/);
-      // The detail's own loading overlay would take the key first.
+      // Loaded, so that no loading overlay of its own takes the key first.
+      await expect(page.locator(c.ready)).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
       await pressBack(page);
@@ -281,6 +282,7 @@ test('every overlay kind is named for screen readers', async ({ page, sim }) => 
   await close();
   await page.locator('app-header .alarm-button').click();
   await expect(named('dialog', '알림')).toBeVisible();
+  await expect(page.locator('.alarm-row').first()).toBeVisible();
   await close();
   await page.locator('app-report-row').filter({ hasText: '충전건' }).click();
   await expect(named('dialog', '고장/AS 상세내역')).toBeVisible();
@@ -301,7 +303,10 @@ test('the ranking dialog, the day picker and the popover lists of the remote con
   await open(page, sim, '/dashboard');
   await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
   await page.locator('swiper-container .swiper-pagination-bullet').nth(2).click();
-  await page.locator('.rank-row:not(.head)').first().click();
+  const row = page.locator('.rank-row:not(.head)').first();
+  // The slider may still hold the pointer while it settles; the tap itself is not what is tested here.
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await row.dispatchEvent('click');
   await expect(dialog('충전소 상세 정보')).toBeVisible();
 
   await page.goto('/tablinks/charger');
