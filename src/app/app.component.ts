@@ -11,6 +11,7 @@ import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
 import { FirstScreen } from './service/first-screen';
+import { OVERLAY_BACK_KEY_PRIORITY, OverlayService, named } from './service/overlays';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
 import { TapGuard } from './service/tap-guard';
@@ -32,6 +33,8 @@ export class AppComponent {
   /** Created at start, so that the menu follows the user and station from the first message on. */
   private readonly menu = inject(MenuState);
   private readonly firstScreen = inject(FirstScreen);
+  /** Created at start, so that it follows every overlay from the first on. */
+  private readonly overlays = inject(OverlayService);
 
   /** Push registration and the update check, loaded once the first screen is up: it never waits for them. */
   private readonly background = this.firstScreen.entered
@@ -84,27 +87,35 @@ export class AppComponent {
     if (this.exitBuilding) return;
     this.exitBuilding = true;
     try {
-      // The alert's code is no part of the first screen: it is loaded when first needed.
-      const { AlertController } = await import('@ionic-providers/alert-controller');
-      const alert = await this.injector.get(AlertController).create({
-        header: '',
-        message: '정말로 앱을 종료하시겠습니까?',
-        backdropDismiss: false,
-        buttons: [
-          { text: '취소', role: 'cancel' },
-          { text: '종료', handler: () => void this.exitApp() },
-        ],
-      });
-      const previous = this.exitConfirm;
-      this.exitConfirm = alert;
-      void alert.onWillDismiss().then(() => {
-        if (this.exitConfirm === alert) this.exitConfirm = null;
-      });
-      if (previous) void previous.dismiss();
-      await alert.present();
+      await this.overlays.whileOpening(() => this.putUpExitConfirm());
     } finally {
       this.exitBuilding = false;
     }
+  }
+
+  private async putUpExitConfirm(): Promise<void> {
+    // The alert's code is no part of the first screen: it is loaded when first needed.
+    const { AlertController } = await import('@ionic-providers/alert-controller');
+    const message = '정말로 앱을 종료하시겠습니까?';
+    const alert = await this.injector.get(AlertController).create({
+      header: '',
+      message,
+      backdropDismiss: false,
+      buttons: [
+        { text: '취소', role: 'cancel' },
+        { text: '종료', handler: () => void this.exitApp() },
+      ],
+      ...named(message),
+    });
+    // A press while it shows puts up a new one in its place (the handlers below).
+    this.overlays.passBackKey(alert);
+    const previous = this.exitConfirm;
+    this.exitConfirm = alert;
+    void alert.onWillDismiss().then(() => {
+      if (this.exitConfirm === alert) this.exitConfirm = null;
+    });
+    if (previous) void previous.dismiss();
+    await alert.present();
   }
 
   /** Signs out on the server, then closes the app whatever the answer; the stored user stays. */
@@ -118,6 +129,7 @@ export class AppComponent {
   }
 
   private registerBackButton(): void {
+    this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_KEY_PRIORITY, (next) => this.overlays.onBackKey(next));
     this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
       const url = this.router.url;
       if (EXIT_CONFIRM_URLS.includes(url)) {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic-providers/modal-controller';
 
 import { alarmAction } from './alarm-action';
+import { OverlayService } from './overlays';
 import type { AlarmItem } from './records';
 
 /**
@@ -13,15 +14,17 @@ import type { AlarmItem } from './records';
 export class AlarmDispatchService {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
+  private readonly overlays = inject(OverlayService);
 
   async dispatch(alarm: AlarmItem, usGbn: unknown): Promise<void> {
     const action = alarmAction(alarm, usGbn);
     switch (action.open) {
       case 'repair-detail': {
         // Loaded on demand with its page module: the detail is a large screen that most visits never open.
-        const { RepareDetailPage } = await import('../page/repare-detail/repare-detail.module');
-        const modal = await this.modalCtrl.create({ component: RepareDetailPage, componentProps: { ...action.props } });
-        await modal.present();
+        await this.overlays.open(this, async () => {
+          const { repairDetailModal } = await import('../page/repare-detail/repare-detail.module');
+          return this.modalCtrl.create(repairDetailModal({ ...action.props }));
+        });
         return;
       }
       case 'charging-state':

@@ -13,6 +13,7 @@ import {
 } from './code-tables';
 import { HttpOutcome, HttpService, ServerRecord } from './http.service';
 import { emailChecker, passwordChecker, phoneNumChecker } from './input-checks';
+import { OverlayService } from './overlays';
 
 type Pending = Promise<HttpOutcome>;
 
@@ -25,6 +26,7 @@ export class DataService {
   private readonly http = inject(HttpService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(OverlayService);
 
   readonly status = STATUS;
   readonly statusCode = STATUS_CODE;
@@ -103,11 +105,13 @@ export class DataService {
     this.showing = true;
     // One overlay at a time: Ionic keeps the screen hidden from screen readers and taps when
     // an overlay closes while another is still on its way out.
-    if (this.closing) await this.closing;
-    const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
-    this.loading = loading;
-    this.presented = loading.present();
-    await this.presented;
+    await this.overlays.whileOpening(async () => {
+      if (this.closing) await this.closing;
+      const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
+      this.loading = loading;
+      this.presented = loading.present();
+      await this.presented;
+    });
   }
 
   /**
@@ -131,10 +135,10 @@ export class DataService {
 
   /**
    * A toast in the Material look, in the middle of the screen unless a screen that shows
-   * its toasts at the bottom says so.
+   * its toasts at the bottom says so. Toasts asked for while one shows follow it in turn.
    */
   async presentToast(message: string, duration: number, position: 'middle' | 'bottom' = 'middle'): Promise<void> {
     const toast = await this.toastCtrl.create({ message, duration, position, mode: 'md' });
-    await toast.present();
+    await this.overlays.showToast(toast);
   }
 }

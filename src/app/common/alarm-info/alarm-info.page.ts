@@ -4,11 +4,17 @@ import { addIcons } from 'ionicons';
 import { close, cogOutline, notificationsOutline } from 'ionicons/icons';
 
 import { DataService } from '../../service/data.service';
+import { named } from '../../service/overlays';
 import { AlarmItem, StationInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
 import { storageReady } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
+
+/** The modal options of the alarm list. */
+export function alarmListModal() {
+  return { component: AlarmInfoPage, ...named('알림') };
+}
 
 export interface AlarmIcon {
   name: 'notifications-outline' | 'cog-outline';

@@ -5,13 +5,13 @@ import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
-import { AlarmInfoPage } from '../../common/alarm-info/alarm-info.page';
+import { alarmListModal } from '../../common/alarm-info/alarm-info.page';
 import { AlarmDispatchService } from '../../service/alarm-dispatch';
 import { DataService } from '../../service/data.service';
+import { OverlayService, named } from '../../service/overlays';
 import { AlarmItem, NO_STATION, StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
-import { TapGuard } from '../../service/tap-guard';
 
 
 /** The toolbar of the station screens: menu, title, chosen station and the alarm bell. */
@@ -28,6 +28,7 @@ export class HeaderComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly alarmDispatch = inject(AlarmDispatchService);
+  private readonly overlays = inject(OverlayService);
 
   readonly title = input('');
 
@@ -38,7 +39,6 @@ export class HeaderComponent {
     const name = this.selEvCharger().cs_nm;
     return `${name ? name + ' ' : ''}알림, 읽지 않은 알림 ${this.alarmCNT()}건`;
   });
-  private readonly taps = new TapGuard();
 
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
@@ -67,32 +67,30 @@ export class HeaderComponent {
     this.alarmCNT.set(typeof count === 'number' || typeof count === 'string' ? count : 0);
   }
 
-  selectEvCharger(): Promise<void> {
-    return this.taps.run(() => this.askStationChange(), 'station').then(() => undefined);
-  }
-
-  private async askStationChange(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      message: '충전소를 변경하시겠습니까?',
-      backdropDismiss: false,
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        { text: '변경', handler: () => void this.navCtrl.navigateRoot('/ev-device-select') },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+  async selectEvCharger(): Promise<void> {
+    const message = '충전소를 변경하시겠습니까?';
+    const opened = await this.overlays.open(
+      this,
+      () =>
+        this.alertCtrl.create({
+          message,
+          backdropDismiss: false,
+          buttons: [
+            { text: '취소', role: 'cancel' },
+            { text: '변경', handler: () => void this.navCtrl.navigateRoot('/ev-device-select') },
+          ],
+          ...named(message),
+        }),
+      'station',
+    );
+    await opened?.dismissed;
   }
 
   /** One alarm list at a time, however quickly the bell is tapped. */
-  callAlarmInfo(): Promise<void> {
-    return this.taps.run(() => this.openAlarms(), 'alarms').then(() => undefined);
-  }
-
-  private async openAlarms(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AlarmInfoPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<AlarmItem>();
+  async callAlarmInfo(): Promise<void> {
+    const opened = await this.overlays.open(this, () => this.modalCtrl.create(alarmListModal()), 'alarms');
+    if (!opened) return;
+    const { data } = await opened.dismissed;
     void this.getAlarmList();
     if (isRecord(data)) void this.alarmDispatch.dispatch(data as AlarmItem, this.userInfo?.us_gbn);
   }

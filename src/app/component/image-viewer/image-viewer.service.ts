@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic-providers/modal-controller';
 
+import { OverlayService, named } from '../../service/overlays';
+
 /** A picture to show full screen, with an optional title and text beneath. */
 export interface ViewedImage {
   src: string;
@@ -8,21 +10,24 @@ export interface ViewedImage {
   text?: string;
 }
 
-/** Opens the full-screen image viewer; resolves once it has closed. */
+/** Opens the full-screen image viewer, one at a time; resolves once it has closed. */
 @Injectable({ providedIn: 'root' })
 export class ImageViewerService {
   private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
 
   async open(image: ViewedImage): Promise<void> {
-    // Loaded on demand: only screens with pictures ever open it.
-    const { ImageViewerComponent } = await import('./image-viewer.component');
-    // A full-screen modal (no sheet, no card): the back key closes it like the button.
-    const modal = await this.modalCtrl.create({
-      component: ImageViewerComponent,
-      componentProps: { image },
-      cssClass: 'image-viewer-modal',
+    const opened = await this.overlays.open(this, async () => {
+      // Loaded on demand: only screens with pictures ever open it.
+      const { ImageViewerComponent } = await import('./image-viewer.component');
+      // A full-screen modal (no sheet, no card): the back key closes it like the button.
+      return this.modalCtrl.create({
+        component: ImageViewerComponent,
+        componentProps: { image },
+        cssClass: 'image-viewer-modal',
+        ...named('이미지 보기'),
+      });
     });
-    await modal.present();
-    await modal.onDidDismiss();
+    await opened?.dismissed;
   }
 }

@@ -3,6 +3,7 @@ import { PopoverController } from '@ionic-providers/popover-controller';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { monthOfPicked } from '../../service/month-day';
+import { OverlayService, named } from '../../service/overlays';
 
 /** A month-and-year picker in Korean; every change is handed to `changed` as "yyyy-MM". */
 @Component({
@@ -38,15 +39,19 @@ export class MonthPickerComponent {
 @Injectable({ providedIn: 'root' })
 export class MonthPickerService {
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayService);
 
+  /** One picker at a time, however quickly its button is tapped. */
   async open(event: Event, value: string, changed: (month: string) => void): Promise<void> {
-    const popover = await this.popoverCtrl.create({
-      component: MonthPickerComponent,
-      componentProps: { month: value, changed },
-      event,
-      showBackdrop: false,
-      cssClass: 'month-popover',
-    });
-    await popover.present();
+    await this.overlays.open(this, () =>
+      this.popoverCtrl.create({
+        component: MonthPickerComponent,
+        componentProps: { month: value, changed },
+        event,
+        showBackdrop: false,
+        cssClass: 'month-popover',
+        ...named('월 선택', 'popover'),
+      }),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic-providers/action-sheet-controller'
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { PhotoCapture, PhotoSource } from '../../platform/photo-capture';
+import { OverlayService } from '../../service/overlays';
 import { MAX_PHOTOS } from '../../service/report-format';
 
 /**
@@ -84,6 +85,7 @@ import { MAX_PHOTOS } from '../../service/report-format';
 export class PhotoListComponent {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly capture = inject(PhotoCapture);
+  private readonly overlays = inject(OverlayService);
 
   /** The photo values in display order: data URLs made here, or values the server gave. */
   readonly photos = input<readonly string[]>([]);
@@ -100,14 +102,15 @@ export class PhotoListComponent {
 
   async imageAdd(): Promise<void> {
     if (this.photos().length >= MAX_PHOTOS) return;
-    const sheet = await this.actionSheetCtrl.create({
-      header: '이미지 첨부',
-      buttons: [
-        { text: '사진찍기', icon: 'assets/icon/camera.svg', handler: () => void this.cameraRun('camera') },
-        { text: '갤러리', icon: 'assets/icon/image.svg', handler: () => void this.cameraRun('album') },
-      ],
-    });
-    await sheet.present();
+    await this.overlays.open(this, () =>
+      this.actionSheetCtrl.create({
+        header: '이미지 첨부',
+        buttons: [
+          { text: '사진찍기', icon: 'assets/icon/camera.svg', handler: () => void this.cameraRun('camera') },
+          { text: '갤러리', icon: 'assets/icon/image.svg', handler: () => void this.cameraRun('album') },
+        ],
+      }),
+    );
   }
 
   async cameraRun(source: PhotoSource): Promise<void> {

@@ -10,6 +10,7 @@ import { DataService } from '../../service/data.service';
 import type { HttpOutcome } from '../../service/http.service';
 import { LatestRequest } from '../../service/latest-request';
 import { dayText, monthText } from '../../service/month-day';
+import { OverlayService } from '../../service/overlays';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
@@ -65,6 +66,7 @@ export class RepairCalendarComponent implements AfterViewInit {
 
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
 
   readonly source = input.required<RepairCalendarSource>();
   /**
@@ -98,7 +100,6 @@ export class RepairCalendarComponent implements AfterViewInit {
   private readonly monthLoads = new LatestRequest(this.life);
   private readonly listLoads = new LatestRequest(this.life);
   private readonly markTaps = new TapGuard();
-  private readonly rowTaps = new TapGuard();
 
   constructor() {
     addIcons({ person });
@@ -185,14 +186,10 @@ export class RepairCalendarComponent implements AfterViewInit {
   }
 
   repaireDetail(row: RepairListRow): void {
-    void this.rowTaps.run(async () => {
+    void this.overlays.open(this, async () => {
       // Loaded on demand, as the alarm dispatch does.
-      const { RepareDetailPage } = await import('../../page/repare-detail/repare-detail.page');
-      const modal = await this.modalCtrl.create({
-        component: RepareDetailPage,
-        componentProps: { id: row.id, ...this.detailInputs() },
-      });
-      await modal.present();
+      const { repairDetailModal } = await import('../../page/repare-detail/repare-detail.page');
+      return this.modalCtrl.create(repairDetailModal({ id: row.id, ...this.detailInputs() }));
     });
   }
 

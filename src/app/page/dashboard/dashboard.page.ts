@@ -5,7 +5,7 @@ import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { trophy } from '../../component/repair-calendar/dashboard-icons';
 
-import { AlarmInfoPage } from '../../common/alarm-info/alarm-info.page';
+import { alarmListModal } from '../../common/alarm-info/alarm-info.page';
 import { MonthCounts, RepairCalendarComponent, RepairCalendarSource } from '../../component/repair-calendar/repair-calendar.component';
 import { AlarmDispatchService } from '../../service/alarm-dispatch';
 import { DataService } from '../../service/data.service';
@@ -17,7 +17,7 @@ import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
 import { Looking, lookUntil } from '../../service/storage-ready';
 import { StorageService } from '../../service/storage.service';
-import { TapGuard } from '../../service/tap-guard';
+import { OverlayService, named } from '../../service/overlays';
 import { RankingInfoModalPage } from '../ranking-info-modal/ranking-info-modal.page';
 import {
   ChargerUseDayChartData,
@@ -101,7 +101,7 @@ export class DashboardPage {
   private readonly chart = new HourlyChart();
   private readonly useDayLoads = new LatestRequest(this.life);
   private readonly rankLoads = new LatestRequest(this.life);
-  private readonly rankTaps = new TapGuard();
+  private readonly overlays = inject(OverlayService);
 
   constructor() {
     addIcons({ trophy });
@@ -226,20 +226,23 @@ export class DashboardPage {
   }
 
   initModal(row: RankEntry): void {
-    void this.rankTaps.run(async () => {
-      const modal = await this.modalCtrl.create({
-        component: RankingInfoModalPage,
-        componentProps: { id: row.id, rank: row.rank },
-        cssClass: 'ranking-modal',
-      });
-      await modal.present();
-    });
+    void this.overlays.open(
+      this,
+      () =>
+        this.modalCtrl.create({
+          component: RankingInfoModalPage,
+          componentProps: { id: row.id, rank: row.rank },
+          cssClass: 'ranking-modal',
+          ...named('충전소 상세 정보'),
+        }),
+      'rank',
+    );
   }
 
   private async openAlarmInfo(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: AlarmInfoPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<AlarmItem>();
+    const opened = await this.overlays.open(this, () => this.modalCtrl.create(alarmListModal()), 'alarms');
+    if (!opened) return;
+    const { data } = await opened.dismissed;
     if (isRecord(data)) void this.alarmDispatch.dispatch(data as AlarmItem, this.userInfo?.us_gbn);
   }
 }

@@ -4,13 +4,14 @@ import { ModalController } from '@ionic-providers/modal-controller';
 
 import { MonthPickerService } from '../../component/month-picker/month-picker.component';
 import { DataService } from '../../service/data.service';
+import { OverlayService } from '../../service/overlays';
 import { LatestRequest } from '../../service/latest-request';
 import { monthText } from '../../service/month-day';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
 import { storedReads } from '../../service/storage-ready';
-import { RepareDetailPage } from '../repare-detail/repare-detail.module';
+import { repairDetailModal } from '../repare-detail/repare-detail.module';
 import { PRESETS, PresetCode, presetRange, rangeCheck } from './period';
 import { recordsOf } from '../../service/reply-list';
 
@@ -55,6 +56,7 @@ export class MaintenancePage {
   private readonly modalCtrl = inject(ModalController);
   private readonly navCtrl = inject(NavController);
   private readonly monthPicker = inject(MonthPickerService);
+  private readonly overlays = inject(OverlayService);
 
   readonly params = signal<MaintainParams>({
     as_us_id: '',
@@ -162,12 +164,11 @@ export class MaintenancePage {
   }
 
   async maintainDetail(row: RepairRecord): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: RepareDetailPage,
-      componentProps: { maintenance: true, id: row['id'] },
-    });
-    await modal.present();
-    await modal.onDidDismiss();
+    const opened = await this.overlays.open(this, () =>
+      this.modalCtrl.create(repairDetailModal({ maintenance: true, id: row['id'] })),
+    );
+    if (!opened) return;
+    await opened.dismissed;
     void this.getMaintainList();
   }
 

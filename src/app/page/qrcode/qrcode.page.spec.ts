@@ -42,7 +42,7 @@ function setUp(prepare: () => Promise<QrPrepared>) {
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       {
         provide: AlertController,
-        useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => void log.push('alert') }) },
+        useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => void log.push('alert'), onDidDismiss: () => new Promise(() => undefined) }) },
       },
     ],
   });

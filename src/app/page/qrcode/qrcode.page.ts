@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { CAMERA_ACCESS_DENIED, QrScanError, QrScanner } from '../../platform/qr-scanner';
+import { OverlayService } from '../../service/overlays';
 
 /** Reads a charger's QR code and opens its live state. */
 @Component({
@@ -17,6 +18,7 @@ export class QrcodePage {
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
   private readonly scanner = inject(QrScanner);
+  private readonly overlays = inject(OverlayService);
   private readonly session = this.scanner.session();
 
   /** True while the screen lets the camera preview behind it show through. */
@@ -82,18 +84,19 @@ export class QrcodePage {
   }
 
   private async permissionRefused(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Camera Permission',
-      message: 'QR 스캔을 위한 카메라 권한이 거부되었습니다. 설정에서 허용해 주세요.',
-      buttons: [
-        {
-          text: '확인',
-          handler: () => {
-            void this.navCtrl.pop().then(() => this.scanner.openSettings());
+    await this.overlays.open(this, () =>
+      this.alertCtrl.create({
+        header: 'Camera Permission',
+        message: 'QR 스캔을 위한 카메라 권한이 거부되었습니다. 설정에서 허용해 주세요.',
+        buttons: [
+          {
+            text: '확인',
+            handler: () => {
+              void this.navCtrl.pop().then(() => this.scanner.openSettings());
+            },
           },
-        },
-      ],
-    });
-    await alert.present();
+        ],
+      }),
+    );
   }
 }

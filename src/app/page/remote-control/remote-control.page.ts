@@ -4,6 +4,7 @@ import { AlertController } from '@ionic-providers/alert-controller';
 
 import { DataService } from '../../service/data.service';
 import { LatestRequest } from '../../service/latest-request';
+import { OverlayService, named } from '../../service/overlays';
 import { isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
@@ -36,6 +37,7 @@ export class RemoteControlPage {
   private readonly dataService = inject(DataService);
   private readonly navCtrl = inject(NavController);
   private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
 
   readonly controlLists = this.dataService.controlLists;
   readonly resetList = this.dataService.resetList;
@@ -146,18 +148,25 @@ export class RemoteControlPage {
     this.sortList.update((groups) => groups.map((g, i) => (i === index ? change(g) : g)));
   }
 
-  /** True for "실행"; "취소", a tap outside and the back key all answer false. */
+  /** True for "실행"; "취소" and the back key answer false. A tap outside does not close it. */
   private async confirm(message: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
-      header: '',
-      message,
-      buttons: [
-        { text: '취소', role: 'cancel' },
-        { text: '실행', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const opened = await this.overlays.open(
+      this,
+      () =>
+        this.alertCtrl.create({
+          header: '',
+          message,
+          backdropDismiss: false,
+          buttons: [
+            { text: '취소', role: 'cancel' },
+            { text: '실행', role: 'confirm' },
+          ],
+          ...named(message),
+        }),
+      'confirm',
+    );
+    if (!opened) return false;
+    const { role } = await opened.dismissed;
     return role === 'confirm';
   }
 }

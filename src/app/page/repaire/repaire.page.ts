@@ -3,14 +3,15 @@ import { ModalController } from '@ionic-providers/modal-controller';
 
 import { MonthPickerService } from '../../component/month-picker/month-picker.component';
 import { DataService } from '../../service/data.service';
+import { OverlayService } from '../../service/overlays';
 import { LatestRequest } from '../../service/latest-request';
 import { monthText } from '../../service/month-day';
 import { StationInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
 import { storedReads } from '../../service/storage-ready';
-import { RepareDetailPage } from '../repare-detail/repare-detail.module';
-import { RepareWritePage } from '../repare-write/repare-write.module';
+import { repairDetailModal } from '../repare-detail/repare-detail.module';
+import { reportFormModal } from '../repare-write/repare-write.module';
 import { recordsOf } from '../../service/reply-list';
 
 type RepairRecord = Record<string, unknown>;
@@ -26,6 +27,7 @@ export class RepairePage {
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly monthPicker = inject(MonthPickerService);
+  private readonly overlays = inject(OverlayService);
 
   readonly today = signal(monthText(new Date()));
   readonly kindtype = signal('');
@@ -102,17 +104,19 @@ export class RepairePage {
     void this.getRepairList();
   }
 
-  async addRepair(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RepareWritePage });
-    await modal.present();
-    await modal.onDidDismiss();
-    void this.getRepairList();
+  addRepair(): Promise<void> {
+    return this.openDialog(() => this.modalCtrl.create(reportFormModal()));
   }
 
-  async repaireDetail(row: RepairRecord): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: RepareDetailPage, componentProps: { id: row['id'] } });
-    await modal.present();
-    await modal.onDidDismiss();
+  repaireDetail(row: RepairRecord): Promise<void> {
+    return this.openDialog(() => this.modalCtrl.create(repairDetailModal({ id: row['id'] })));
+  }
+
+  /** One dialog at a time; the list loads again when it closes. */
+  private async openDialog(build: () => Promise<HTMLIonModalElement>): Promise<void> {
+    const opened = await this.overlays.open(this, build);
+    if (!opened) return;
+    await opened.dismissed;
     void this.getRepairList();
   }
 }

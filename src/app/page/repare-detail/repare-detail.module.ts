@@ -44,4 +44,4 @@ import { RepareDetailPage } from './repare-detail.page';
 export class RepareDetailPageModule {}
 
 /** The page itself, for openers that show it as a modal after loading this module. */
-export { RepareDetailPage } from './repare-detail.page';
+export { RepareDetailPage, repairDetailModal } from './repare-detail.page';

@@ -7,6 +7,7 @@ import { close } from 'ionicons/icons';
 import { inputText, type TextInputEvent } from '../../auth/shared/fields';
 import { ImageViewerService } from '../../component/image-viewer/image-viewer.service';
 import { DataService } from '../../service/data.service';
+import { OverlayService, named } from '../../service/overlays';
 import { StationInfo, UserInfo, isRecord } from '../../service/records';
 import { dayOf, mobileText, photoKeys, photosOf, textOf } from '../../service/report-format';
 import { readReply } from '../../service/server-reply';
@@ -15,6 +16,16 @@ import { storedReads } from '../../service/storage-ready';
 import { TapGuard } from '../../service/tap-guard';
 
 type RepairRecord = Record<string, unknown>;
+
+/** The dialog's title, also its name for screen readers. */
+function detailTitle(maintenance: boolean | undefined): string {
+  return maintenance ? '유지보수 상세내역' : '고장/AS 상세내역';
+}
+
+/** The modal options of the report detail with these inputs. */
+export function repairDetailModal(inputs: { id?: unknown; maintenance?: boolean; meChk?: boolean }) {
+  return { component: RepareDetailPage, componentProps: inputs, ...named(detailTitle(inputs.maintenance)) };
+}
 
 /** The states in which the reporter may still modify or delete a report. */
 const OPEN_STATES = ['01', '02'];
@@ -33,6 +44,7 @@ export class RepareDetailPage {
   private readonly dataService = inject(DataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly viewer = inject(ImageViewerService);
+  private readonly overlays = inject(OverlayService);
   private readonly modalEl = inject(IonModalToken, { optional: true });
 
   @Input() id?: string | number;
@@ -82,7 +94,7 @@ export class RepareDetailPage {
   }
 
   get title(): string {
-    return this.maintenance ? '유지보수 상세내역' : '고장/AS 상세내역';
+    return detailTitle(this.maintenance);
   }
 
   get hasId(): boolean {
@@ -170,19 +182,21 @@ export class RepareDetailPage {
   }
 
   /** Opens the report form over the dialog; the record loads again when the form closes. */
-  ModifyRepair(): void {
-    // Locked until the form is dismissed: a second tap opens no second form.
-    void this.taps.run(() => this.openForm(), 'modify');
-  }
-
-  private async openForm(): Promise<void> {
+  async ModifyRepair(): Promise<void> {
     const record = this.repairInfo();
     if (!record) return;
-    // Through its page module, so that everything the form's template uses is loaded with it.
-    const { RepareWritePage } = await import('../repare-write/repare-write.module');
-    const modal = await this.modalCtrl.create({ component: RepareWritePage, componentProps: { id: record['id'] } });
-    await modal.present();
-    await modal.onDidDismiss();
+    // A second tap opens no second form while the first is up.
+    const opened = await this.overlays.open(
+      this,
+      async () => {
+        // Through its page module, so that everything the form's template uses is loaded with it.
+        const { reportFormModal } = await import('../repare-write/repare-write.module');
+        return this.modalCtrl.create(reportFormModal(record['id']));
+      },
+      'form',
+    );
+    if (!opened) return;
+    await opened.dismissed;
     if (this.life.alive) void this.getRepairView();
   }
 

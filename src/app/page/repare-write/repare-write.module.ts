@@ -38,4 +38,4 @@ import { RepareWritePage } from './repare-write.page';
 export class RepareWritePageModule {}
 
 /** The page itself, for openers that show it as a modal after loading this module. */
-export { RepareWritePage } from './repare-write.page';
+export { RepareWritePage, reportFormModal } from './repare-write.page';

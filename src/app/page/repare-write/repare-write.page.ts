@@ -6,6 +6,7 @@ import { close } from 'ionicons/icons';
 import { filterDigitsOnKeyup, inputText, type TextInputEvent } from '../../auth/shared/fields';
 import type { FailureCode } from '../../service/code-tables';
 import { DataService } from '../../service/data.service';
+import { named } from '../../service/overlays';
 import { StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
 import { photosOf, textOf } from '../../service/report-format';
 import { readReply } from '../../service/server-reply';
@@ -15,6 +16,11 @@ import { TapGuard } from '../../service/tap-guard';
 import { EMPTY_REPORT, ReportParams, reportCheck, reportRequest } from './report-form';
 
 type ChildCode = FailureCode['childCode'][number];
+
+/** The modal options of the report form: a new report, or a change of the report `id`. */
+export function reportFormModal(id?: unknown) {
+  return { component: RepareWritePage, ...(id === undefined ? {} : { componentProps: { id } }), ...named('고장/AS 등록') };
+}
 
 /** The fault/AS report form, shown as a modal: a new report, or a change of one with `id`. */
 @Component({

@@ -6,12 +6,12 @@ import { DataService } from '../../../service/data.service';
 import { LatestRequest } from '../../../service/latest-request';
 import { dayText, parseDay } from '../../../service/month-day';
 import { numberForm } from '../../../service/number-form';
+import { OverlayService, named } from '../../../service/overlays';
 import { StationInfo, UserInfo } from '../../../service/records';
 import { readReply } from '../../../service/server-reply';
 import { screenLife } from '../../../service/screen-life';
 import { storedReads } from '../../../service/storage-ready';
 import { StorageService } from '../../../service/storage.service';
-import { TapGuard } from '../../../service/tap-guard';
 import { DayPickerComponent } from './day-picker.component';
 import {
   COLUMN_TITLES,
@@ -44,6 +44,7 @@ export class EnergyStatComponent {
   private readonly dataService = inject(DataService);
   private readonly storage = inject(StorageService);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly overlays = inject(OverlayService);
   /** The tab's life: it ends with the host, and replies still pending for it are dropped then. */
   private readonly life = screenLife();
   private readonly reads = storedReads(['userInfo', 'stationInfo'] as const, this.life);
@@ -83,10 +84,8 @@ export class EnergyStatComponent {
   private pCharger: string | null = null;
   private handOverRead: Promise<void> = Promise.resolve();
   private waiting = false;
-  private reloadOnClose = false;
   private readonly kindLoads = new LatestRequest(this.life);
   private readonly statLoads = new LatestRequest(this.life);
-  private readonly pickerTaps = new TapGuard();
 
   constructor() {
     this.life.onEnd(() => {
@@ -203,37 +202,28 @@ export class EnergyStatComponent {
     return parseDay(day) ? day : null;
   }
 
-  /**
-   * The user picked an entry. The figures are loaded once the action sheet has gone: a loading
-   * overlay that comes and goes while the sheet is still closing leaves the screen hidden from
-   * screen readers and taps.
-   */
+  /** The user picked an entry. */
   onEntryPicked(event: SelectCustomEvent): void {
-    const value = entryValue(event.detail.value);
-    if (value === null || value === this.selCharger()) return;
-    this.selCharger.set(value);
-    this.reloadOnClose = true;
-  }
-
-  onEntriesClosed(): void {
-    if (!this.reloadOnClose) return;
-    this.reloadOnClose = false;
-    void this.getElectricStatList();
+    this.select(entryValue(event.detail.value));
   }
 
   /** The calendar button: one popover at a time, open until a tap outside it. */
   openDayPicker(event: Event): void {
-    void this.pickerTaps.run(async () => {
-      const popover = await this.popoverCtrl.create({
-        component: DayPickerComponent,
-        componentProps: { picked: (value: unknown) => this.onDayPicked(value) },
-        event,
-        showBackdrop: false,
-      });
-      popover.style.setProperty('--width', '320px');
-      await popover.present();
-      await popover.onDidDismiss();
-    });
+    void this.overlays.open(
+      this,
+      async () => {
+        const popover = await this.popoverCtrl.create({
+          component: DayPickerComponent,
+          componentProps: { picked: (value: unknown) => this.onDayPicked(value) },
+          event,
+          showBackdrop: false,
+          ...named('날짜 선택', 'popover'),
+        });
+        popover.style.setProperty('--width', '320px');
+        return popover;
+      },
+      'day',
+    );
   }
 
   onDayPicked(value: unknown): void {
