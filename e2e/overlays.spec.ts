@@ -243,17 +243,21 @@ test.describe('yes/no questions', () => {
     { submit: '.all-submit', message: '전체 원격제어를 실행하시겠습니까?' },
     { submit: '.each-submit', message: '원격제어를 실행하시겠습니까?' },
   ]) {
-    test(`"${c.message}" is not closed by a tap outside; "취소" closes it and sends nothing`, async ({ page, sim }) => {
+    test(`"${c.message}": a tap outside and "취소" each close it and send nothing`, async ({ page, sim }) => {
       await open(page, sim, '/remote-control');
       await expect.poll(() => sim.sent('/ChargerStatusList').length).toBe(1);
-      await page.locator(c.submit).click();
       const question = page.getByRole('alertdialog', { name: c.message });
-      await expect(question).toBeVisible();
-      await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 }, force: true });
-      await page.waitForTimeout(500);
-      await expect(question).toBeVisible();
-      await question.getByRole('button', { name: '취소' }).click();
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      for (const close of [
+        () => page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 }, force: true }),
+        () => question.getByRole('button', { name: '취소' }).click(),
+      ]) {
+        await page.locator(c.submit).click();
+        await expect(question).toBeVisible();
+        await settled(page);
+        await close();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+      await page.waitForTimeout(300);
       expect(sim.sent('/ChargerControl')).toHaveLength(0);
       expect(sim.sent('/ChargerStatusList')).toHaveLength(1);
     });
@@ -318,14 +322,30 @@ test('the ranking dialog, the day picker and the popover lists of the remote con
   await expect(dialog('플러그 1')).toBeVisible();
 });
 
-test('result toasts of the remote control show one after another, each for its full time', async ({ page, sim }) => {
+test('result toasts of the remote control show at once, each clear of the others, for its full time', async ({ page, sim }) => {
   await page.addInitScript(() => {
-    const log: string[] = [];
-    (window as unknown as { __toastLog: string[] }).__toastLog = log;
+    type Log = { events: string[]; overlaps: string[]; most: number };
+    const log: Log = { events: [], overlaps: [], most: 0 };
+    (window as unknown as { __toastLog: Log }).__toastLog = log;
     const text = (ev: Event) => (ev.target as HTMLElement & { message: string }).message;
     const at = () => Math.round(performance.now());
-    document.addEventListener('ionToastWillPresent', (ev) => log.push(`in ${text(ev)} ${at()}`));
-    document.addEventListener('ionToastWillDismiss', (ev) => log.push(`out ${text(ev)} ${at()}`));
+    const rects = () =>
+      Array.from(document.querySelectorAll('ion-toast:not(.overlay-hidden)')).map((t) => ({
+        text: (t as HTMLElement & { message: string }).message,
+        rect: t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect(),
+      }));
+    document.addEventListener('ionToastWillPresent', (ev) => log.events.push(`in ${text(ev)} ${at()}`));
+    document.addEventListener('ionToastWillDismiss', (ev) => log.events.push(`out ${text(ev)} ${at()}`));
+    document.addEventListener('ionToastDidPresent', () => {
+      const shown = rects();
+      log.most = Math.max(log.most, shown.length);
+      for (const a of shown) {
+        if (a.rect.top < 0 || a.rect.bottom > innerHeight) log.overlaps.push(`${a.text} off screen`);
+        for (const b of shown) {
+          if (a !== b && a.rect.top < b.rect.bottom && b.rect.top < a.rect.bottom) log.overlaps.push(`${a.text} on ${b.text}`);
+        }
+      }
+    });
   });
   sim.reply('/ChargerControl', { json: { code: '200' } });
   await open(page, sim, '/remote-control');
@@ -337,16 +357,21 @@ test('result toasts of the remote control show one after another, each for its f
   await page.getByRole('alertdialog').getByRole('button', { name: '실행' }).click();
 
   // Plug 1 of each of the four chargers: four commands, four toasts.
-  const log = () => page.evaluate(() => (window as unknown as { __toastLog: string[] }).__toastLog);
-  await expect.poll(async () => (await log()).filter((l) => l.startsWith('out')).length, { timeout: 10_000 }).toBe(4);
-  const entries = (await log()).map((l) => {
+  type Log = { events: string[]; overlaps: string[]; most: number };
+  const log = () => page.evaluate(() => (window as unknown as { __toastLog: Log }).__toastLog);
+  await expect.poll(async () => (await log()).events.filter((l) => l.startsWith('out')).length, { timeout: 10_000 }).toBe(4);
+  const { events, overlaps, most } = await log();
+  const entries = events.map((l) => {
     const [edge, ...rest] = l.split(' ');
     return { edge, text: rest.slice(0, -1).join(' '), at: Number(rest.at(-1)) };
   });
-  expect(entries.map((e) => e.edge)).toEqual(Array(4).fill(['in', 'out']).flat());
-  for (let i = 0; i < entries.length; i += 2) {
-    expect(entries[i + 1].text).toBe(entries[i].text);
-    expect(entries[i + 1].at - entries[i].at).toBeGreaterThanOrEqual(900);
+  // Not waited for: all four are up before the first one goes.
+  expect(entries.slice(0, 4).map((e) => e.edge)).toEqual(['in', 'in', 'in', 'in']);
+  expect(most).toBe(4);
+  expect(overlaps).toEqual([]);
+  for (const shown of entries.filter((e) => e.edge === 'in')) {
+    const gone = entries.find((e) => e.edge === 'out' && e.text === shown.text)!;
+    expect(gone.at - shown.at).toBeGreaterThanOrEqual(900);
   }
   expect(entries.filter((e) => e.edge === 'in').map((e) => e.text).sort()).toEqual(
     ['1', '2', '3', '4'].map((id) => `[${id}] 충전기 원격제어에 성공하였습니다.`),

@@ -117,8 +117,9 @@ test.describe('back key', () => {
     await expect(page.locator('ion-alert')).toBeVisible();
 
     // a tap outside does not close it; "취소" does, and nothing is sent
-    await page.locator('ion-alert ion-backdrop').click({ force: true });
-    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-alert')).toBeVisible();
     await alert.getByRole('button', { name: '취소' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

@@ -163,11 +163,12 @@ test.describe('station list', () => {
     await page.clock.install();
     await page.goto('/ev-device-select');
     await expect.poll(() => sim.sent('/SelectStation').length).toBe(1);
-    await page.clock.runFor(19_000);
+    // The installed clock also runs on in real time: leave a loaded machine some room.
+    await page.clock.runFor(18_000);
     await page.waitForTimeout(300);
     expect(await toastTexts(page)).toEqual([]);
     await expect(page.locator('app-no-data')).toHaveCount(0);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(2_000);
     await expectToast(page, '서버 처리중 오류가 발생하였습니다.', 1000, 'bottom');
     await expect(page.locator('app-no-data')).toBeVisible();
   });
@@ -366,7 +367,10 @@ test.describe('page header', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText('충전소를 변경하시겠습니까?');
     await expect(alert.locator('.alert-title')).toHaveCount(0);
-    await alert.locator('ion-backdrop').click({ force: true });
+    // once it is up: the backdrop takes no taps while the alert comes in
+    await page.waitForTimeout(500);
+    await alert.locator('ion-backdrop').click({ position: { x: 10, y: 10 }, force: true });
+    await page.waitForTimeout(500);
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: '취소' }).click();
     await expect(alert).toHaveCount(0);

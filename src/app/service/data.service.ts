@@ -135,7 +135,8 @@ export class DataService {
 
   /**
    * A toast in the Material look, in the middle of the screen unless a screen that shows
-   * its toasts at the bottom says so. Toasts asked for while one shows follow it in turn.
+   * its toasts at the bottom says so. An earlier toast still showing is neither closed nor
+   * waited for; a new one in the middle takes the room beside it.
    */
   async presentToast(message: string, duration: number, position: 'middle' | 'bottom' = 'middle'): Promise<void> {
     const toast = await this.toastCtrl.create({ message, duration, position, mode: 'md' });

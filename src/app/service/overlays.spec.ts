@@ -157,21 +157,18 @@ describe('OverlayService', () => {
     });
   });
 
-  it('shows a toast only once the one before it has gone', async () => {
+  it('shows each toast at once: one still showing is neither closed nor waited for', async () => {
     const shown: string[] = [];
     const toast = (name: string) => {
       const t = overlay('ion-toast');
-      Object.assign(t.el, { present: async () => void shown.push(name) });
+      Object.assign(t.el, { position: 'middle', present: async () => void shown.push(name) });
       return t;
     };
     const first = toast('first');
     const second = toast('second');
     void overlays.showToast(first.el);
-    const secondUp = overlays.showToast(second.el);
-    await settle();
-    expect(shown).toEqual(['first']);
-    await first.el.dismiss();
-    await secondUp;
+    await overlays.showToast(second.el);
     expect(shown).toEqual(['first', 'second']);
+    expect(first.roles).toEqual([]);
   });
 });

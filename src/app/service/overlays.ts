@@ -43,7 +43,7 @@ const KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
  *   screen readers when two overlays close one right after the other (the second closing while the
  *   first is still on its way out), and nothing of the kit shows it again.
  * - the lists that a select opens carry the select's name;
- * - toasts come one after another, each for its own time, as the phone's own toasts do.
+ * - a toast in the middle of the screen shows at once, clear of those still showing there.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
@@ -51,7 +51,7 @@ export class OverlayService {
   private readonly held = new WeakMap<object, Set<string>>();
   private readonly leaving = new WeakSet<Element>();
   private readonly passing = new WeakSet<Element>();
-  private toastTurn: Promise<unknown> = Promise.resolve();
+  private readonly middleToasts: OverlayElement[] = [];
 
   constructor() {
     if (typeof document !== 'undefined') {
@@ -111,12 +111,39 @@ export class OverlayService {
     this.passing.add(overlay);
   }
 
-  /** Shows a created toast once those before it have gone. */
-  showToast(toast: OverlayElement): Promise<void> {
-    const gone = toast.onDidDismiss();
-    const shown = this.toastTurn.then(() => toast.present());
-    this.toastTurn = shown.then(() => gone, () => undefined);
-    return shown;
+  /**
+   * Shows a created toast at once. A toast in the middle of the screen that would fall on one
+   * still showing there goes under the lowest of them, or over the highest when there is no room
+   * below, so that each can be read for its whole time.
+   */
+  showToast(toast: OverlayElement & { position?: string }): Promise<void> {
+    if (toast.position === 'middle') {
+      // Once it is laid out: the kit shows it only after this event.
+      toast.addEventListener('ionToastWillPresent', () => requestAnimationFrame(() => this.placeClear(toast)), {
+        once: true,
+      });
+      void toast.onDidDismiss().then(() => {
+        const at = this.middleToasts.indexOf(toast);
+        if (at >= 0) this.middleToasts.splice(at, 1);
+      });
+    }
+    return toast.present();
+  }
+
+  private placeClear(toast: OverlayElement): void {
+    if (!toast.isConnected) return;
+    const others = this.middleToasts.map(wrapperRect).filter((r): r is DOMRect => !!r && r.height > 0);
+    this.middleToasts.push(toast);
+    const own = wrapperRect(toast);
+    if (!others.length || !own) return;
+    const gap = 8;
+    const screen = toast.clientHeight || window.innerHeight;
+    const below = Math.max(...others.map((r) => r.bottom)) + gap;
+    const above = Math.min(...others.map((r) => r.top)) - gap;
+    let shift = 0;
+    if (below + own.height <= screen - gap) shift = below - own.top;
+    else if (above - own.height >= gap) shift = above - own.height - own.top;
+    if (shift) toast.style.setProperty('--toast-shift', `${Math.round(shift)}px`);
   }
 
   /** The open overlay on top (toasts aside), unless it is already on its way out. */
@@ -169,6 +196,10 @@ function nameAfterSelect(overlay: HTMLElement): void {
   if (!label) return;
   overlay.setAttribute('aria-label', label);
   if (!overlay.hasAttribute('role')) overlay.setAttribute('role', 'dialog');
+}
+
+function wrapperRect(toast: OverlayElement): DOMRect | null {
+  return toast.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect() ?? null;
 }
 
 /** Whether the kit hides the screen behind this overlay (a blocking backdrop). */

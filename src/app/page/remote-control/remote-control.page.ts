@@ -148,7 +148,7 @@ export class RemoteControlPage {
     this.sortList.update((groups) => groups.map((g, i) => (i === index ? change(g) : g)));
   }
 
-  /** True for "실행"; "취소" and the back key answer false. A tap outside does not close it. */
+  /** True for "실행"; "취소", a tap outside and the back key all answer false. */
   private async confirm(message: string): Promise<boolean> {
     const opened = await this.overlays.open(
       this,
@@ -156,7 +156,6 @@ export class RemoteControlPage {
         this.alertCtrl.create({
           header: '',
           message,
-          backdropDismiss: false,
           buttons: [
             { text: '취소', role: 'cancel' },
             { text: '실행', role: 'confirm' },
