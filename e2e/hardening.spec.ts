@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, pressBack, seedStore,
+  AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, paste, pressBack, seedStore,
   sendRecoveryCode, signedIn, test, users,
 } from './fixtures';
 import { stationScreenStates } from './screen-states';
@@ -189,49 +189,104 @@ test.describe('one request per tap', () => {
 });
 
 test.describe('digits on every input path', () => {
-  const screens = [
-    { name: 'phone verification', path: '/sms-auth', placeholder: PHONE },
-    { name: 'password recovery', path: '/find-password', placeholder: '휴대폰 번호' },
+  const screens: { name: string; open(page: Page, sim: Simulation): Promise<Locator>; ready?(page: Page): Promise<void> }[] = [
+    {
+      name: 'phone verification',
+      open: async (page) => (await page.goto('/sms-auth'), field(page, PHONE)),
+      ready: sendEnabled,
+    },
+    {
+      name: 'password recovery',
+      open: async (page) => (await page.goto('/find-password'), field(page, '휴대폰 번호')),
+      ready: sendEnabled,
+    },
+    {
+      name: 'report form, mobile',
+      open: async (page, sim) => {
+        const row = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
+        await seedStore(page, signedIn(users.admin, row));
+        await page.goto('/repaire');
+        await page.locator('.add-button').click();
+        const input = page.locator('app-repare-write .mobile-input input');
+        await expect(input).toHaveValue(users.admin.mobile);
+        await input.fill('');
+        return input;
+      },
+    },
   ];
+  async function sendEnabled(page: Page) {
+    await expect(page.locator('.field-hint')).toHaveCount(0);
+    await expect(button(page, '인증번호 발송')).toBeEnabled();
+  }
+  /** A paste that must go in as a paste: neither the paste nor its insertion is cancelled. */
+  async function pasted(page: Page, input: Locator, text: string) {
+    expect(await paste(page, input, text)).toEqual(['paste', 'beforeinput']);
+  }
   const cases: { name: string; steps: (input: Locator, page: Page) => Promise<void>; value: string }[] = [
-    { name: 'a paste of "010-1234-5678"', steps: (input, page) => paste(page, input, '010-1234-5678'), value: '01012345678' },
+    { name: 'a paste of "010-1234-5678"', steps: (input, page) => pasted(page, input, '010-1234-5678'), value: '01012345678' },
+    { name: 'a paste of "010-1234567"', steps: (input, page) => pasted(page, input, '010-1234567'), value: '0101234567' },
     {
       name: 'a paste of "010 1234 5678" and then a key',
       steps: async (input, page) => {
-        await paste(page, input, '010 1234 5678');
+        await pasted(page, input, '010 1234 5678');
         await input.press('9');
       },
       value: '01012345678',
     },
-    { name: 'a paste longer than the field in digits', steps: (input, page) => paste(page, input, '+82 10-1234-5678'), value: '82101234567' },
+    { name: 'a paste longer than the field in digits', steps: (input, page) => pasted(page, input, '+82 10-1234-5678'), value: '82101234567' },
     {
       name: 'a paste after typed digits',
       steps: async (input, page) => {
         await input.pressSequentially('010');
-        await paste(page, input, '-1234-5678');
+        await pasted(page, input, '-1234-5678');
       },
       value: '01012345678',
     },
+    {
+      name: 'a paste between digits, with the caret after the pasted ones',
+      steps: async (input, page) => {
+        await input.pressSequentially('0105678');
+        await input.press('ArrowLeft');
+        await input.press('ArrowLeft');
+        await input.press('ArrowLeft');
+        await input.press('ArrowLeft');
+        await pasted(page, input, '-12-');
+        await input.press('9');
+      },
+      value: '0101295678',
+    },
     { name: 'text put in at once (autofill, a keyboard suggestion)', steps: (input) => input.fill('010.1234.5678'), value: '01012345678' },
+    {
+      name: 'a drop of "010-1234-5678"',
+      steps: async (input, page) => {
+        const box = (await input.boundingBox())!;
+        const cdp = await page.context().newCDPSession(page);
+        const data = { items: [{ mimeType: 'text/plain', data: '010-1234-5678' }], dragOperationsMask: 1 };
+        const at = { x: box.x + 10, y: box.y + box.height / 2, data };
+        for (const type of ['dragEnter', 'dragOver', 'drop'] as const) await cdp.send('Input.dispatchDragEvent', { type, ...at });
+      },
+      value: '01012345678',
+    },
+    {
+      name: 'a word composed by the keyboard after typed digits',
+      steps: async (input, page) => {
+        await input.pressSequentially('0101234567');
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.imeSetComposition', { text: 'ㄱ', selectionStart: 1, selectionEnd: 1 });
+        await cdp.send('Input.imeSetComposition', { text: '가', selectionStart: 1, selectionEnd: 1 });
+        await cdp.send('Input.insertText', { text: '가' });
+      },
+      value: '0101234567',
+    },
   ];
-
-  /** A paste through the clipboard, as the phone's paste does. */
-  async function paste(page: Page, input: Locator, text: string) {
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await input.focus();
-    await input.press('ControlOrMeta+V');
-  }
 
   for (const screen of screens) {
     for (const c of cases) {
-      test(`${screen.name}: ${c.name} leaves ${c.value}`, async ({ page }) => {
-        await page.goto(screen.path);
-        const input = field(page, screen.placeholder);
+      test(`${screen.name}: ${c.name} leaves ${c.value}`, async ({ page, sim }) => {
+        const input = await screen.open(page, sim);
         await c.steps(input, page);
         await expect(input).toHaveValue(c.value);
-        await expect(page.locator('.field-hint')).toHaveCount(0);
-        await expect(button(page, '인증번호 발송')).toBeEnabled();
+        await screen.ready?.(page);
       });
     }
   }
