@@ -634,3 +634,167 @@ test.describe('Korean typesetting at 360 px', () => {
     await page.screenshot({ path: 'e2e/tmp/hardening-login-360.png' });
   });
 });
+
+test.describe('a server field holding an object or a list shows as empty, as a missing one does', () => {
+  /** Replies as the server would, with every field named in `keys` turned into an object (the first into a list). */
+  async function objectsFor(page: Page, sim: Simulation, path: string, keys: string[]) {
+    const odd = (key: string) => (key === keys[0] ? ['1'] : { value: '1' });
+    const turn = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(turn);
+      else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          if (keys.includes(key)) (value as Record<string, unknown>)[key] = odd(key);
+          else turn(inner);
+        }
+      }
+    };
+    await page.route(`**/api${path}`, async (route) => {
+      const reply = sim.handle(path, route.request().postData() ?? '');
+      if (reply === 'hang') return;
+      const json = JSON.parse(reply.body) as { data?: unknown };
+      turn(json.data);
+      await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(json) });
+    });
+  }
+
+  const REPORT_KEYS = ['fail_gbn_nm', 'cs_nm', 'rcpt_us_email', 'rcpt_us_mobile', 'fail_txt'];
+  const bullet = (page: Page, n: number) => page.locator('swiper-container .swiper-pagination-bullet').nth(n);
+  const cases: {
+    name: string;
+    path: string;
+    keys: string[];
+    open(page: Page, sim: Simulation): Promise<void>;
+    /** A field that shows only the object's value, and what it then reads. */
+    field: string;
+    text: string;
+  }[] = [
+    {
+      name: 'charger information',
+      path: '/ChargerList',
+      keys: ['model_name', 'charger_type_name', 'outlet_cnt', 'wattage', 'installation_date'],
+      open: (page, sim) => station(page, sim, '/charging-info'),
+      field: 'ion-card.charger-card .charger-info',
+      text: '충전기 1 / 구',
+    },
+    {
+      name: 'charger state',
+      path: '/StatusList',
+      keys: ['model_name', 'charger_type_name', 'wattage', 'installation_date', 'vehicle', 'queuenum', 'socrate', 'startsoc', 'starttime'],
+      open: (page, sim) => station(page, sim, '/charging-state'),
+      field: 'ion-card.charger-card .wattage',
+      text: 'kw',
+    },
+    {
+      name: 'remote control',
+      path: '/ChargerStatusList',
+      keys: ['outlet_id'],
+      open: (page, sim) => station(page, sim, '/remote-control'),
+      field: '.charger-control .plug-name',
+      text: '플러그',
+    },
+    {
+      name: 'statistics table',
+      path: '/ElectricStatList',
+      keys: ['startsoc', 'vehicle', 'endsoc'],
+      open: (page, sim) => station(page, sim, '/tablinks/charger'),
+      field: 'app-tablinks-charger .charge-table .grid-row:not(.head) [role="cell"]',
+      text: '',
+    },
+    {
+      name: 'alarm list',
+      path: '/AlarmList',
+      keys: ['title', 'msg', 'alarm_time'],
+      open: async (page, sim) => {
+        await station(page, sim, '/charging-info');
+        await page.locator('app-header .alarm-button').click();
+      },
+      field: 'ion-modal .alarm-row .alarm-title',
+      text: '',
+    },
+    {
+      name: 'ranking table',
+      path: '/RankList',
+      keys: ['rank', 'cs_nm'],
+      open: async (page, sim) => {
+        await dashboardSlide(page, sim, 2);
+      },
+      field: '.rank-row:not(.head) span',
+      text: '',
+    },
+    {
+      name: 'ranking dialog',
+      path: '/RankView',
+      keys: ['cs_nm'],
+      open: async (page, sim) => {
+        await dashboardSlide(page, sim, 2);
+        await page.locator('.rank-row:not(.head)').first().click();
+        await expect.poll(() => sim.sent('/RankView').length).toBe(1);
+      },
+      field: 'ion-modal.ranking-modal .rank-name',
+      text: '',
+    },
+    {
+      name: "dashboard's day list",
+      path: '/RepairStatusList',
+      keys: REPORT_KEYS,
+      open: async (page, sim) => {
+        await dashboardSlide(page, sim, 1);
+        await page.locator('.slide-repair .fc-event').first().click();
+      },
+      field: '.list-box .report-row .category',
+      text: '',
+    },
+    {
+      name: "summary's counts",
+      path: '/DashBoardStat',
+      keys: ['gojang', 'mijeobsu', 'cheoli', 'wanlyo', 'jin', 'charger', 'web', 'mobile_app', 'gita'],
+      open: (page, sim) => station(page, sim, '/summary'),
+      field: '.state-card .state-count',
+      text: '',
+    },
+    {
+      name: "summary's day list",
+      path: '/DashBoardList',
+      keys: REPORT_KEYS,
+      open: async (page, sim) => {
+        await station(page, sim, '/summary');
+        await page.locator('.fc-event').first().click();
+      },
+      field: '.list-box .report-row .category',
+      text: '',
+    },
+    {
+      name: "summary's state list",
+      path: '/DashBoardStatList',
+      keys: REPORT_KEYS,
+      open: async (page, sim) => {
+        await station(page, sim, '/summary');
+        await page.locator('.state-card').first().click();
+      },
+      field: '.list-box .report-row .station-box',
+      text: '',
+    },
+  ];
+
+  async function station(page: Page, sim: Simulation, path: string) {
+    const row = { ...sim.db.stations.find((s) => s.cs_id === 'CS001')!, alarm_cnt: 0, rank_ord: 0, favorites: false };
+    await seedStore(page, signedIn(users.admin, row));
+    await page.goto(path);
+  }
+
+  async function dashboardSlide(page: Page, sim: Simulation, n: number) {
+    await station(page, sim, '/dashboard');
+    await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
+    await bullet(page, n).click();
+  }
+
+  for (const c of cases) {
+    test(`${c.name}: ${c.keys.join(', ')}`, async ({ page, sim }) => {
+      await objectsFor(page, sim, c.path, c.keys);
+      await c.open(page, sim);
+      await expect(page.locator(c.field).first()).toHaveText(c.text);
+      await expect.poll(() => sim.sent(c.path).length).toBeGreaterThan(0);
+      expect(await page.locator('body').innerText()).not.toContain('[object');
+    });
+  }
+});

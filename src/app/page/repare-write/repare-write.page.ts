@@ -7,7 +7,8 @@ import { filterDigitsOnKeyup, inputText, type TextInputEvent } from '../../auth/
 import type { FailureCode } from '../../service/code-tables';
 import { DataService } from '../../service/data.service';
 import { StationInfo, UserInfo, isRecord, storedStation, storedUser } from '../../service/records';
-import { photosOf, textOf } from '../../service/report-format';
+import { photosOf } from '../../service/report-format';
+import { textOf } from '../../service/shown';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
