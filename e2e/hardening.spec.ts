@@ -5,7 +5,7 @@ import {
   AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, paste, pressBack, seedStore,
   sendRecoveryCode, signedIn, test, users,
 } from './fixtures';
-import { stationScreenStates } from './screen-states';
+import { dashboardSlide, station, stationScreenStates } from './screen-states';
 import type { Simulation } from '../sim/simulation';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
@@ -658,12 +658,11 @@ test.describe('a server field holding an object or a list shows as empty, as a m
   }
 
   const REPORT_KEYS = ['fail_gbn_nm', 'cs_nm', 'rcpt_us_email', 'rcpt_us_mobile', 'fail_txt'];
-  const bullet = (page: Page, n: number) => page.locator('swiper-container .swiper-pagination-bullet').nth(n);
   const cases: {
     name: string;
     path: string;
     keys: string[];
-    open(page: Page, sim: Simulation): Promise<void>;
+    open(page: Page, sim: Simulation): Promise<unknown>;
     /** A field that shows only the object's value, and what it then reads. */
     field: string;
     text: string;
@@ -715,9 +714,7 @@ test.describe('a server field holding an object or a list shows as empty, as a m
       name: 'ranking table',
       path: '/RankList',
       keys: ['rank', 'cs_nm'],
-      open: async (page, sim) => {
-        await dashboardSlide(page, sim, 2);
-      },
+      open: (page, sim) => dashboardSlide(page, sim, 2, '.rank-row:not(.head)'),
       field: '.rank-row:not(.head) span',
       text: '',
     },
@@ -726,7 +723,7 @@ test.describe('a server field holding an object or a list shows as empty, as a m
       path: '/RankView',
       keys: ['cs_nm'],
       open: async (page, sim) => {
-        await dashboardSlide(page, sim, 2);
+        await dashboardSlide(page, sim, 2, '.rank-row:not(.head)');
         await page.locator('.rank-row:not(.head)').first().click();
         await expect.poll(() => sim.sent('/RankView').length).toBe(1);
       },
@@ -738,7 +735,7 @@ test.describe('a server field holding an object or a list shows as empty, as a m
       path: '/RepairStatusList',
       keys: REPORT_KEYS,
       open: async (page, sim) => {
-        await dashboardSlide(page, sim, 1);
+        await dashboardSlide(page, sim, 1, '.slide-repair .fc-event');
         await page.locator('.slide-repair .fc-event').first().click();
       },
       field: '.list-box .report-row .category',
@@ -775,18 +772,6 @@ test.describe('a server field holding an object or a list shows as empty, as a m
       text: '',
     },
   ];
-
-  async function station(page: Page, sim: Simulation, path: string) {
-    const row = { ...sim.db.stations.find((s) => s.cs_id === 'CS001')!, alarm_cnt: 0, rank_ord: 0, favorites: false };
-    await seedStore(page, signedIn(users.admin, row));
-    await page.goto(path);
-  }
-
-  async function dashboardSlide(page: Page, sim: Simulation, n: number) {
-    await station(page, sim, '/dashboard');
-    await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
-    await bullet(page, n).click();
-  }
 
   for (const c of cases) {
     test(`${c.name}: ${c.keys.join(', ')}`, async ({ page, sim }) => {

@@ -14,7 +14,7 @@ export interface ScreenState {
 const bullet = (page: Page, n: number) => page.locator('swiper-container .swiper-pagination-bullet').nth(n);
 
 /** Opens a station screen for a user of role "01" with the first seeded station chosen. */
-async function station(page: Page, sim: Simulation, path: string): Promise<void> {
+export async function station(page: Page, sim: Simulation, path: string): Promise<void> {
   const row = { ...sim.db.stations.find((s) => s.cs_id === 'CS001')!, alarm_cnt: 0, rank_ord: 0, favorites: false };
   await seedStore(page, signedIn(users.admin, row));
   await page.goto(path);
@@ -40,10 +40,16 @@ async function overlay(page: Page, control: string, opened: string): Promise<nul
   return null;
 }
 
-async function dashboardSlide(page: Page, sim: Simulation, n: number): Promise<void> {
+/** Opens the dashboard on slide `n` (from 0), once `shown` of that slide is in view. */
+export async function dashboardSlide(page: Page, sim: Simulation, n: number, shown: string): Promise<null> {
   await station(page, sim, '/dashboard');
   await loaded(page, sim, '/ChargerUseDay');
-  await bullet(page, n).click();
+  // A tap while the slider is still settling may not move it: tap again until the slide is in.
+  await expect(async () => {
+    await bullet(page, n).click();
+    await expect(page.locator(shown).first()).toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  return null;
 }
 
 export const stationScreenStates: ScreenState[] = [
@@ -68,24 +74,16 @@ export const stationScreenStates: ScreenState[] = [
   { name: 'dashboard, daily energy', open: (page, sim) => screen(page, sim, '/dashboard', '.energy-table') },
   {
     name: 'dashboard, repair calendar',
-    open: async (page, sim) => {
-      await dashboardSlide(page, sim, 1);
-      await expect(page.locator('.slide-repair .fc-event').first()).toBeInViewport();
-      return null;
-    },
+    open: (page, sim) => dashboardSlide(page, sim, 1, '.slide-repair .fc-event'),
   },
   {
     name: 'dashboard, ranking',
-    open: async (page, sim) => {
-      await dashboardSlide(page, sim, 2);
-      await expect(page.locator('.rank-row:not(.head)').first()).toBeInViewport();
-      return null;
-    },
+    open: (page, sim) => dashboardSlide(page, sim, 2, '.rank-row:not(.head)'),
   },
   {
     name: "dashboard, a day's reports",
     open: async (page, sim) => {
-      await dashboardSlide(page, sim, 1);
+      await dashboardSlide(page, sim, 1, '.slide-repair .fc-event');
       return overlay(page, '.slide-repair .fc-event', '.list-box .report-row');
     },
   },
@@ -121,7 +119,7 @@ export const stationScreenStates: ScreenState[] = [
   {
     name: 'modal: ranking detail',
     open: async (page, sim) => {
-      await dashboardSlide(page, sim, 2);
+      await dashboardSlide(page, sim, 2, '.rank-row:not(.head)');
       await overlay(page, '.rank-row:not(.head)', 'ion-modal.ranking-modal .rank-name');
       await loaded(page, sim, '/RankView');
       return null;
