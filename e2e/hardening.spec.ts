@@ -206,7 +206,11 @@ test.describe('digits on every input path', () => {
         const row = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
         await seedStore(page, signedIn(users.admin, row));
         await page.goto('/repaire');
+        await expect(page.locator('app-report-row').first()).toBeVisible();
+        // Typed only once the form is fully up: its arrival moves the focus, and drops aim at where it stands.
+        const presented = page.evaluate(() => new Promise<void>((up) => document.addEventListener('ionModalDidPresent', () => up(), { once: true })));
         await page.locator('.add-button').click();
+        await presented;
         const input = page.locator('app-repare-write .mobile-input input');
         await expect(input).toHaveValue(users.admin.mobile);
         await input.fill('');
