@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { Simulation } from '../sim/simulation';
 import { readStore, writeStore } from './app-store';
@@ -92,6 +92,35 @@ export async function openPasswordChange(page: Page, stored: Record<string, unkn
 /** Writes records into the app's store before the app starts, then leaves the page blank. */
 export function seedStore(page: Page, entries: Record<string, unknown>): Promise<void> {
   return writeStore(page, '', entries);
+}
+
+/**
+ * Pastes through the clipboard into a field, as the phone's paste does: from the clipboard bar,
+ * so that no key is released in the field. Returns how the paste went in: the `paste` and
+ * `beforeinput` events the field saw, each with whether it was cancelled.
+ */
+export async function paste(page: Page, input: Locator, text: string): Promise<string[]> {
+  type Recorder = { __pasteEvents: string[]; __swallowKeyup: (e: Event) => void };
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await input.focus();
+  await input.evaluate((el) => {
+    const w = window as unknown as Recorder;
+    const seen: string[] = (w.__pasteEvents = []);
+    // Listened to on the document, after every listener of the field itself.
+    const record = (e: Event) => e.target === el && seen.push(`${e.type}${e.defaultPrevented ? ' cancelled' : ''}`);
+    el.ownerDocument.addEventListener('paste', record);
+    el.ownerDocument.addEventListener('beforeinput', (e) => (e as InputEvent).inputType === 'insertFromPaste' && record(e));
+    // The shortcut stands in for the clipboard bar: its key releases never reach the page.
+    w.__swallowKeyup = (e: Event) => e.stopImmediatePropagation();
+    window.addEventListener('keyup', w.__swallowKeyup, true);
+  });
+  await input.press('ControlOrMeta+V');
+  return page.evaluate(() => {
+    const w = window as unknown as Recorder;
+    window.removeEventListener('keyup', w.__swallowKeyup, true);
+    return w.__pasteEvents;
+  });
 }
 
 /** Presses the phone's back key (Ionic listens for the `backbutton` document event). */

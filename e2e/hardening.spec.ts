@@ -2,9 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, pressBack, seedStore,
+  AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, paste, pressBack, seedStore,
   sendRecoveryCode, signedIn, test, users,
 } from './fixtures';
+import { dashboardSlide, station, stationScreenStates } from './screen-states';
 import type { Simulation } from '../sim/simulation';
 import { screens as everyScreen, type ScreenVisit } from './screens';
 
@@ -263,49 +264,108 @@ test.describe('one request per tap', () => {
 });
 
 test.describe('digits on every input path', () => {
-  const screens = [
-    { name: 'phone verification', path: '/sms-auth', placeholder: PHONE },
-    { name: 'password recovery', path: '/find-password', placeholder: '휴대폰 번호' },
+  const screens: { name: string; open(page: Page, sim: Simulation): Promise<Locator>; ready?(page: Page): Promise<void> }[] = [
+    {
+      name: 'phone verification',
+      open: async (page) => (await page.goto('/sms-auth'), field(page, PHONE)),
+      ready: sendEnabled,
+    },
+    {
+      name: 'password recovery',
+      open: async (page) => (await page.goto('/find-password'), field(page, '휴대폰 번호')),
+      ready: sendEnabled,
+    },
+    {
+      name: 'report form, mobile',
+      open: async (page, sim) => {
+        const row = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
+        await seedStore(page, signedIn(users.admin, row));
+        await page.goto('/repaire');
+        await expect(page.locator('app-report-row').first()).toBeVisible();
+        // Typed only once the form is fully up: its arrival moves the focus, and drops aim at where it stands.
+        const presented = page.evaluate(() => new Promise<void>((up) => document.addEventListener('ionModalDidPresent', () => up(), { once: true })));
+        await page.locator('.add-button').click();
+        await presented;
+        const input = page.locator('app-repare-write .mobile-input input');
+        await expect(input).toHaveValue(users.admin.mobile);
+        await input.fill('');
+        return input;
+      },
+    },
   ];
+  async function sendEnabled(page: Page) {
+    await expect(page.locator('.field-hint')).toHaveCount(0);
+    await expect(button(page, '인증번호 발송')).toBeEnabled();
+  }
+  /** A paste that must go in as a paste: neither the paste nor its insertion is cancelled. */
+  async function pasted(page: Page, input: Locator, text: string) {
+    expect(await paste(page, input, text)).toEqual(['paste', 'beforeinput']);
+  }
   const cases: { name: string; steps: (input: Locator, page: Page) => Promise<void>; value: string }[] = [
-    { name: 'a paste of "010-1234-5678"', steps: (input, page) => paste(page, input, '010-1234-5678'), value: '01012345678' },
+    { name: 'a paste of "010-1234-5678"', steps: (input, page) => pasted(page, input, '010-1234-5678'), value: '01012345678' },
+    { name: 'a paste of "010-1234567"', steps: (input, page) => pasted(page, input, '010-1234567'), value: '0101234567' },
     {
       name: 'a paste of "010 1234 5678" and then a key',
       steps: async (input, page) => {
-        await paste(page, input, '010 1234 5678');
+        await pasted(page, input, '010 1234 5678');
         await input.press('9');
       },
       value: '01012345678',
     },
-    { name: 'a paste longer than the field in digits', steps: (input, page) => paste(page, input, '+82 10-1234-5678'), value: '82101234567' },
+    { name: 'a paste longer than the field in digits', steps: (input, page) => pasted(page, input, '+82 10-1234-5678'), value: '82101234567' },
     {
       name: 'a paste after typed digits',
       steps: async (input, page) => {
         await input.pressSequentially('010');
-        await paste(page, input, '-1234-5678');
+        await pasted(page, input, '-1234-5678');
       },
       value: '01012345678',
     },
+    {
+      name: 'a paste between digits, with the caret after the pasted ones',
+      steps: async (input, page) => {
+        await input.pressSequentially('0105678');
+        await input.press('ArrowLeft');
+        await input.press('ArrowLeft');
+        await input.press('ArrowLeft');
+        await input.press('ArrowLeft');
+        await pasted(page, input, '-12-');
+        await input.press('9');
+      },
+      value: '0101295678',
+    },
     { name: 'text put in at once (autofill, a keyboard suggestion)', steps: (input) => input.fill('010.1234.5678'), value: '01012345678' },
+    {
+      name: 'a drop of "010-1234-5678"',
+      steps: async (input, page) => {
+        const box = (await input.boundingBox())!;
+        const cdp = await page.context().newCDPSession(page);
+        const data = { items: [{ mimeType: 'text/plain', data: '010-1234-5678' }], dragOperationsMask: 1 };
+        const at = { x: box.x + 10, y: box.y + box.height / 2, data };
+        for (const type of ['dragEnter', 'dragOver', 'drop'] as const) await cdp.send('Input.dispatchDragEvent', { type, ...at });
+      },
+      value: '01012345678',
+    },
+    {
+      name: 'a word composed by the keyboard after typed digits',
+      steps: async (input, page) => {
+        await input.pressSequentially('0101234567');
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.imeSetComposition', { text: 'ㄱ', selectionStart: 1, selectionEnd: 1 });
+        await cdp.send('Input.imeSetComposition', { text: '가', selectionStart: 1, selectionEnd: 1 });
+        await cdp.send('Input.insertText', { text: '가' });
+      },
+      value: '0101234567',
+    },
   ];
-
-  /** A paste through the clipboard, as the phone's paste does. */
-  async function paste(page: Page, input: Locator, text: string) {
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await input.focus();
-    await input.press('ControlOrMeta+V');
-  }
 
   for (const screen of screens) {
     for (const c of cases) {
-      test(`${screen.name}: ${c.name} leaves ${c.value}`, async ({ page }) => {
-        await page.goto(screen.path);
-        const input = field(page, screen.placeholder);
+      test(`${screen.name}: ${c.name} leaves ${c.value}`, async ({ page, sim }) => {
+        const input = await screen.open(page, sim);
         await c.steps(input, page);
         await expect(input).toHaveValue(c.value);
-        await expect(page.locator('.field-hint')).toHaveCount(0);
-        await expect(button(page, '인증번호 발송')).toBeEnabled();
+        await screen.ready?.(page);
       });
     }
   }
@@ -538,11 +598,12 @@ test.describe('accessibility', () => {
     },
   ];
 
-  for (const screen of screens) {
+  for (const screen of [...screens, ...stationScreenStates]) {
     test(`${screen.name}: no axe violation (names, contrast, ARIA, zoom)`, async ({ page, sim }) => {
       const part = await screen.open(page, sim);
       await page.waitForTimeout(500);
-      let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+      // Every rule of axe, best practices included.
+      let axe = new AxeBuilder({ page });
       if (part) axe = axe.include(part);
       const { violations } = await axe.analyze();
       await page.screenshot({ path: `e2e/tmp/hardening-${screen.name.replace(/[^a-z0-9]+/gi, '-')}.png` });
@@ -632,4 +693,153 @@ test.describe('Korean typesetting at 360 px', () => {
     expect(await line.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await page.screenshot({ path: 'e2e/tmp/hardening-login-360.png' });
   });
+});
+
+test.describe('a server field holding an object or a list shows as empty, as a missing one does', () => {
+  /** Replies as the server would, with every field named in `keys` turned into an object (the first into a list). */
+  async function objectsFor(page: Page, sim: Simulation, path: string, keys: string[]) {
+    const odd = (key: string) => (key === keys[0] ? ['1'] : { value: '1' });
+    const turn = (value: unknown): void => {
+      if (Array.isArray(value)) value.forEach(turn);
+      else if (value && typeof value === 'object') {
+        for (const [key, inner] of Object.entries(value)) {
+          if (keys.includes(key)) (value as Record<string, unknown>)[key] = odd(key);
+          else turn(inner);
+        }
+      }
+    };
+    await page.route(`**/api${path}`, async (route) => {
+      const reply = sim.handle(path, route.request().postData() ?? '');
+      if (reply === 'hang') return;
+      const json = JSON.parse(reply.body) as { data?: unknown };
+      turn(json.data);
+      await route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(json) });
+    });
+  }
+
+  const REPORT_KEYS = ['fail_gbn_nm', 'cs_nm', 'rcpt_us_email', 'rcpt_us_mobile', 'fail_txt'];
+  const cases: {
+    name: string;
+    path: string;
+    keys: string[];
+    open(page: Page, sim: Simulation): Promise<unknown>;
+    /** A field that shows only the object's value, and what it then reads. */
+    field: string;
+    text: string;
+  }[] = [
+    {
+      name: 'charger information',
+      path: '/ChargerList',
+      keys: ['model_name', 'charger_type_name', 'outlet_cnt', 'wattage', 'installation_date'],
+      open: (page, sim) => station(page, sim, '/charging-info'),
+      field: 'ion-card.charger-card .charger-info',
+      text: '충전기 1 / 구',
+    },
+    {
+      name: 'charger state',
+      path: '/StatusList',
+      keys: ['model_name', 'charger_type_name', 'wattage', 'installation_date', 'vehicle', 'queuenum', 'socrate', 'startsoc', 'starttime'],
+      open: (page, sim) => station(page, sim, '/charging-state'),
+      field: 'ion-card.charger-card .wattage',
+      text: 'kw',
+    },
+    {
+      name: 'remote control',
+      path: '/ChargerStatusList',
+      keys: ['outlet_id'],
+      open: (page, sim) => station(page, sim, '/remote-control'),
+      field: '.charger-control .plug-name',
+      text: '플러그',
+    },
+    {
+      name: 'statistics table',
+      path: '/ElectricStatList',
+      keys: ['startsoc', 'vehicle', 'endsoc'],
+      open: (page, sim) => station(page, sim, '/tablinks/charger'),
+      field: 'app-tablinks-charger .charge-table .grid-row:not(.head) [role="cell"]',
+      text: '',
+    },
+    {
+      name: 'alarm list',
+      path: '/AlarmList',
+      keys: ['title', 'msg', 'alarm_time'],
+      open: async (page, sim) => {
+        await station(page, sim, '/charging-info');
+        await page.locator('app-header .alarm-button').click();
+      },
+      field: 'ion-modal .alarm-row .alarm-title',
+      text: '',
+    },
+    {
+      name: 'ranking table',
+      path: '/RankList',
+      keys: ['rank', 'cs_nm'],
+      open: (page, sim) => dashboardSlide(page, sim, 2, '.rank-row:not(.head)'),
+      field: '.rank-row:not(.head) span',
+      text: '',
+    },
+    {
+      name: 'ranking dialog',
+      path: '/RankView',
+      keys: ['cs_nm'],
+      open: async (page, sim) => {
+        await dashboardSlide(page, sim, 2, '.rank-row:not(.head)');
+        await page.locator('.rank-row:not(.head)').first().click();
+        await expect.poll(() => sim.sent('/RankView').length).toBe(1);
+      },
+      field: 'ion-modal.ranking-modal .rank-name',
+      text: '',
+    },
+    {
+      name: "dashboard's day list",
+      path: '/RepairStatusList',
+      keys: REPORT_KEYS,
+      open: async (page, sim) => {
+        await dashboardSlide(page, sim, 1, '.slide-repair .fc-event');
+        await page.locator('.slide-repair .fc-event').first().click();
+      },
+      field: '.list-box .report-row .category',
+      text: '',
+    },
+    {
+      name: "summary's counts",
+      path: '/DashBoardStat',
+      keys: ['gojang', 'mijeobsu', 'cheoli', 'wanlyo', 'jin', 'charger', 'web', 'mobile_app', 'gita'],
+      open: (page, sim) => station(page, sim, '/summary'),
+      field: '.state-card .state-count',
+      text: '',
+    },
+    {
+      name: "summary's day list",
+      path: '/DashBoardList',
+      keys: REPORT_KEYS,
+      open: async (page, sim) => {
+        await station(page, sim, '/summary');
+        await page.locator('.fc-event').first().click();
+      },
+      field: '.list-box .report-row .category',
+      text: '',
+    },
+    {
+      name: "summary's state list",
+      path: '/DashBoardStatList',
+      keys: REPORT_KEYS,
+      open: async (page, sim) => {
+        await station(page, sim, '/summary');
+        await page.locator('.state-card').first().click();
+      },
+      field: '.list-box .report-row .station-box',
+      text: '',
+    },
+  ];
+
+  for (const c of cases) {
+    test(`${c.name}: ${c.keys.join(', ')}`, async ({ page, sim }) => {
+      await objectsFor(page, sim, c.path, c.keys);
+      await c.open(page, sim);
+      await expect(page.locator(c.field).first()).toHaveText(c.text);
+      await expect.poll(() => sim.sent(c.path).length).toBeGreaterThan(0);
+      expect(await page.locator('body').innerText()).not.toContain('[object');
+    });
+  }
 });

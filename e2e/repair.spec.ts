@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, seedStore, signedIn, test, toastTexts, toasts as toastRecords, users } from './fixtures';
+import { expect, paste, seedStore, signedIn, test, toastTexts, toasts as toastRecords, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 type User = (typeof users)[keyof typeof users];
@@ -313,6 +313,18 @@ test.describe('report form', () => {
     await text.press('y'); // only the first key empties it
     await expect(text).toHaveValue('xy');
   });
+
+  for (const [pasted, sent] of [['010-1234567', '0101234567'], ['010-1234-5678', '01012345678']]) {
+    test(`a mobile number pasted as "${pasted}" is sent as "${sent}"`, async ({ page, sim }) => {
+      await openNewForm(page, sim);
+      await choose(page, '.category-top', '기타');
+      await fill(page, { mobile: '', text: '배수 불량' });
+      await paste(page, form(page).locator('.mobile-input input'), pasted);
+      await form(page).locator('.save-button').click();
+      await expect(form(page)).toHaveCount(0);
+      expect(bodies(sim, '/RepairInsert').map((b) => b['rcpt_us_mobile'])).toEqual([sent]);
+    });
+  }
 });
 
 test.describe('report detail', () => {

@@ -14,12 +14,13 @@ import { HeaderComponent } from './header/header.component';
 import { NoDataComponent } from './no-data/no-data.component';
 import { NumberFormPipe } from './number-form.pipe';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
+import { ShownPipe } from './shown.pipe';
 import { StateBadgeComponent } from './state-badge/state-badge.component';
 
 /** View pieces shared by the screens. */
 @NgModule({
   imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonBadge, IonCard, IonCardContent],
-  declarations: [HeaderComponent, ProgressBarComponent, NoDataComponent, StateBadgeComponent, NumberFormPipe],
-  exports: [HeaderComponent, ProgressBarComponent, NoDataComponent, StateBadgeComponent, NumberFormPipe],
+  declarations: [HeaderComponent, ProgressBarComponent, NoDataComponent, StateBadgeComponent, NumberFormPipe, ShownPipe],
+  exports: [HeaderComponent, ProgressBarComponent, NoDataComponent, StateBadgeComponent, NumberFormPipe, ShownPipe],
 })
 export class ComponentModule {}

@@ -12,11 +12,6 @@ export function dayOf(time: unknown): string {
   return typeof time === 'string' ? time.slice(0, 10) : '';
 }
 
-/** The text of a field, or the empty text for a missing or non-text value. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** How many photos a report or a result holds at most. */
 export const MAX_PHOTOS = 4;
 

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AuthFooterComponent } from './auth-footer.component';
 import { AuthToolbarComponent } from './auth-toolbar.component';
-import { DigitsOnlyDirective } from './digits-only.directive';
+import { DigitsOnlyDirective } from '../../component/digits-only.directive';
 
 /**
  * The toolbar and the footer logo of the sign-in screens, written `<ion-toolbar appAuthToolbar>`
@@ -25,8 +25,9 @@ import { DigitsOnlyDirective } from './digits-only.directive';
     IonButton,
     IonIcon,
     IonBackButton,
+    DigitsOnlyDirective,
   ],
-  declarations: [AuthToolbarComponent, AuthFooterComponent, DigitsOnlyDirective],
+  declarations: [AuthToolbarComponent, AuthFooterComponent],
   exports: [AuthToolbarComponent, AuthFooterComponent, DigitsOnlyDirective],
 })
 export class AuthSharedModule {}

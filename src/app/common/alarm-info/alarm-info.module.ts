@@ -10,6 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ComponentModule } from '../../component/component.module';
 import { VirtualListModule } from '../../component/virtual-list/virtual-list.module';
 import { AlarmInfoPageRoutingModule } from './alarm-info-routing.module';
 import { AlarmInfoPage } from './alarm-info.page';
@@ -18,6 +19,7 @@ import { AlarmInfoPage } from './alarm-info.page';
   imports: [
     AlarmInfoPageRoutingModule,
     VirtualListModule,
+    ComponentModule,
     IonHeader,
     IonToolbar,
     IonButtons,

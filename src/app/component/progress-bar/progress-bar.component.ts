@@ -1,5 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 
+import { textOf } from '../../service/shown';
+
 export type StyleRecord = Record<string, string | number> | null | undefined;
 
 /** The drawn width in per cent of the track: the value, at least 10 and at most 100. */
@@ -32,6 +34,7 @@ export class ProgressBarComponent {
   readonly titleHide = input<StyleRecord>();
 
   readonly width = computed(() => barWidth(this.progressValue()));
+  readonly count = computed(() => textOf(this.progressCount()));
 
   // Written as style text: cheaper for the app's first load than style-map bindings.
   readonly backStyle = computed(() => styleText(this.backColor()));

@@ -206,7 +206,8 @@ export class RepairCalendarComponent implements AfterViewInit {
   }
 
   private createCalendar(): void {
-    const calendar = new Calendar(this.host.nativeElement.querySelector<HTMLElement>('.repair-calendar')!, {
+    const calendarEl = this.host.nativeElement.querySelector<HTMLElement>('.repair-calendar')!;
+    const calendar = new Calendar(calendarEl, {
       plugins: [dayGridPlugin],
       initialView: 'dayGridMonth',
       locale: koLocale,
@@ -216,6 +217,8 @@ export class RepairCalendarComponent implements AfterViewInit {
         prevMonth: { icon: 'chevron-left', hint: '이전달', click: () => this.prevMonth() },
         nextMonth: { icon: 'chevron-right', hint: '다음달', click: () => this.nextMonth() },
       },
+      // The buttons are named by their hints; the calendar draws their chevrons as unnamed images.
+      datesSet: () => hideToolbarIcons(calendarEl),
       eventDisplay: 'block',
       events: this.marks().map((m) => ({ ...m, allDay: true, classNames: ['repair-mark'] })),
       eventClick: (info: EventClickArg) => {
@@ -225,7 +228,12 @@ export class RepairCalendarComponent implements AfterViewInit {
     });
     this.calendar = calendar;
     calendar.render();
+    hideToolbarIcons(calendarEl);
     // The box may get its final size only after the page's transition.
     requestAnimationFrame(() => calendar.updateSize());
   }
+}
+
+function hideToolbarIcons(calendar: HTMLElement): void {
+  calendar.querySelectorAll('.fc-toolbar .fc-icon').forEach((icon) => icon.setAttribute('aria-hidden', 'true'));
 }

@@ -1,7 +1,8 @@
 import { Component, computed, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { dayOf, mobileText, textOf } from '../../service/report-format';
+import { dayOf, mobileText } from '../../service/report-format';
+import { textOf } from '../../service/shown';
 import { ComponentModule } from '../component.module';
 
 /**

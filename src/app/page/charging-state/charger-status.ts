@@ -1,6 +1,7 @@
 import { STATUS, labelOf } from '../../service/code-tables';
 import { isRecord } from '../../service/records';
 import { recordsOf } from '../../service/reply-list';
+import { textOf } from '../../service/shown';
 
 /** The picture of a charger card. */
 export const CHARGER_PICTURE = 'assets/img/charger.svg';
@@ -74,7 +75,7 @@ export function codeColor(code: unknown): StateColor {
 
 /** A charge level: only a plug that is charging or has finished shows its own. */
 export function chargeLevel(plug: PlugEntry, level: Shown | undefined): string {
-  return plug.status === '2' || plug.status === '3' ? `${level ?? ''} %` : '0 %';
+  return plug.status === '2' || plug.status === '3' ? `${textOf(level)} %` : '0 %';
 }
 
 /** The rows of a reply list, or null when the list is not a list. */

@@ -8,6 +8,7 @@ import { LatestRequest } from '../../service/latest-request';
 import { isRecord } from '../../service/records';
 import { screenLife } from '../../service/screen-life';
 import { StoredRecords, storedReads } from '../../service/storage-ready';
+import { textOf } from '../../service/shown';
 import { StorageService } from '../../service/storage.service';
 import {
   CHARGER_PICTURE,
@@ -110,8 +111,8 @@ export class ChargingStatePage {
   async openPicture(group: ChargerStatusGroup): Promise<void> {
     await this.imageViewer.open({
       src: this.picture,
-      title: `충전기${group.charger_id}`,
-      text: String(group.charger_type_name ?? ''),
+      title: `충전기${textOf(group.charger_id)}`,
+      text: textOf(group.charger_type_name),
     });
   }
 
@@ -123,7 +124,7 @@ export class ChargingStatePage {
   }
 
   day(group: ChargerStatusGroup): string {
-    return String(group.installation_date ?? '').slice(0, 10);
+    return textOf(group.installation_date).slice(0, 10);
   }
 
   plugKey(plug: PlugEntry, index: number): string {

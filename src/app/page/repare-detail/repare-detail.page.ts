@@ -9,7 +9,8 @@ import { ImageViewerService } from '../../component/image-viewer/image-viewer.se
 import { DataService } from '../../service/data.service';
 import { OverlayService, named } from '../../service/overlays';
 import { StationInfo, UserInfo, isRecord } from '../../service/records';
-import { dayOf, mobileText, photoKeys, photosOf, textOf } from '../../service/report-format';
+import { dayOf, mobileText, photoKeys, photosOf } from '../../service/report-format';
+import { textOf } from '../../service/shown';
 import { readReply } from '../../service/server-reply';
 import { screenLife } from '../../service/screen-life';
 import { storedReads } from '../../service/storage-ready';

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ClearAfterBlur } from '../../component/clear-after-blur';
+import { DigitsOnlyDirective } from '../../component/digits-only.directive';
 import { PhotoListComponent } from '../../component/photo-list/photo-list.component';
 import { RepareWritePageRoutingModule } from './repare-write-routing.module';
 import { RepareWritePage } from './repare-write.page';
@@ -21,6 +22,7 @@ import { RepareWritePage } from './repare-write.page';
     RepareWritePageRoutingModule,
     PhotoListComponent,
     ClearAfterBlur,
+    DigitsOnlyDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
