@@ -26,6 +26,15 @@ async function loaded(page: Page, sim: Simulation, path: string): Promise<void> 
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Every entry of the statistics screen shows the charger tab: the others are reached by their buttons. */
+async function statisticsTab(page: Page, sim: Simulation, label: string, tab: string): Promise<null> {
+  await screen(page, sim, '/tablinks', 'app-tablinks-charger .charge-table');
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.locator(`${tab} .charge-table`).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return null;
+}
+
 async function screen(page: Page, sim: Simulation, path: string, ready: string): Promise<null> {
   await station(page, sim, path);
   await expect(page.locator(ready).first()).toBeVisible();
@@ -58,8 +67,8 @@ export const stationScreenStates: ScreenState[] = [
   { name: 'remote control', open: (page, sim) => screen(page, sim, '/remote-control', '.charger-control') },
   { name: 'QR scan', open: (page, sim) => screen(page, sim, '/qrcode', '.scan-frame') },
   { name: 'statistics, charger tab', open: (page, sim) => screen(page, sim, '/tablinks/charger', 'app-tablinks-charger .charge-table') },
-  { name: 'statistics, vehicle tab', open: (page, sim) => screen(page, sim, '/tablinks/car', 'app-tabslinks-car .charge-table') },
-  { name: 'statistics, route tab', open: (page, sim) => screen(page, sim, '/tablinks/route', 'app-tablinks-route .charge-table') },
+  { name: 'statistics, vehicle tab', open: (page, sim) => statisticsTab(page, sim, '차량별', 'app-tabslinks-car') },
+  { name: 'statistics, route tab', open: (page, sim) => statisticsTab(page, sim, '노선별', 'app-tablinks-route') },
   { name: 'statistics by charger on its own', open: (page, sim) => screen(page, sim, '/tablinks-charger', '.charge-table') },
   { name: 'statistics by vehicle on its own', open: (page, sim) => screen(page, sim, '/tabslinks-car', '.charge-table') },
   { name: 'statistics by route on its own', open: (page, sim) => screen(page, sim, '/tablinks-route', '.charge-table') },
