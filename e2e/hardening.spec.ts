@@ -5,9 +5,8 @@ import {
   AUTH_CODE, button, confirmUrl, expect, field, holdReplies, hpInfo, openMenu, openPasswordChange, paste, pressBack, seedStore,
   sendRecoveryCode, signedIn, test, users,
 } from './fixtures';
-import { dashboardSlide, station, stationScreenStates } from './screen-states';
 import type { Simulation } from '../sim/simulation';
-import { screens as everyScreen, type ScreenVisit } from './screens';
+import { dashboardSlide, overlayStates, screens as everyScreen, station, type ScreenState } from './screens';
 
 const PHONE = '-를 제외한 휴대폰번호를 입력하여 주세요.';
 const favoriteRows = (page: Page) => page.locator('.favorite-list ion-item.station-row');
@@ -49,52 +48,6 @@ function smallTargets(page: Page): Promise<string[]> {
     return small;
   }, TAPPABLE);
 }
-
-/** The kit's overlays over a screen: an alert, an action sheet, a popover, the image viewer. */
-const overlays: ScreenVisit[] = [
-  {
-    name: 'station change question',
-    open: async (page, sim) => {
-      await openAlarmList(page, sim);
-      await page.locator('app-header .station-button').click();
-      await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
-      await page.waitForTimeout(300);
-    },
-  },
-  {
-    name: 'charger select sheet',
-    open: async (page, sim) => {
-      await openAlarmList(page, sim);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.locator('ion-select.charger-select').click();
-      await expect(page.locator('ion-action-sheet .action-sheet-button').first()).toBeVisible();
-      await page.waitForTimeout(300);
-    },
-  },
-  {
-    name: 'remote command choices',
-    open: async (page, sim) => {
-      await seedStore(page, signedIn(users.admin, sim.db.stations.find((s) => s.cs_id === 'CS001')!));
-      await page.goto('/remote-control');
-      await expect(page.locator('.charger-state').first()).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.locator('ion-select.all-plug1').click();
-      await expect(page.locator('ion-popover ion-item').first()).toBeVisible();
-      await page.waitForTimeout(300);
-    },
-  },
-  {
-    name: 'charger picture viewer',
-    open: async (page, sim) => {
-      await seedStore(page, signedIn(users.admin, sim.db.stations.find((s) => s.cs_id === 'CS001')!));
-      await page.goto('/charging-state');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.locator('.picture-button').first().click();
-      await expect(page.locator('app-image-viewer .viewer-close')).toBeVisible();
-      await page.waitForTimeout(300);
-    },
-  },
-];
 
 test.describe('one request per tap', () => {
   interface TapCase {
@@ -528,15 +481,8 @@ test.describe('Enter on the last field does what the main button does', () => {
 });
 
 test.describe('accessibility', () => {
-  const screens: { name: string; open(page: Page, sim: Simulation): Promise<string | null> }[] = [
-    { name: 'phone verification', open: async (page) => (await page.goto('/sms-auth'), null) },
-    {
-      name: 'code confirmation',
-      open: async (page) => {
-        await page.goto(confirmUrl({ phoneNumber: users.admin.mobile, auth: AUTH_CODE, preViewURL: 'sms-auth', nextURL: 'login' }));
-        return null;
-      },
-    },
+  // States of their own, beside the shared list of every screen and overlay kind.
+  const screens: ScreenState[] = [
     {
       name: 'sign-in, with both hints showing',
       open: async (page) => {
@@ -549,8 +495,6 @@ test.describe('accessibility', () => {
         return null;
       },
     },
-    { name: 'password recovery', open: async (page) => (await page.goto('/find-password'), null) },
-    { name: 'password change', open: async (page) => (await openPasswordChange(page), null) },
     {
       name: 'station list of role "01"',
       open: async (page) => {
@@ -579,15 +523,6 @@ test.describe('accessibility', () => {
       },
     },
     {
-      name: 'alarm list',
-      open: async (page, sim) => {
-        await openAlarmList(page, sim);
-        await page.locator('app-header .alarm-button').click();
-        await expect(alarmModal(page).locator('ion-item.alarm-row').first()).toBeVisible();
-        return 'ion-modal';
-      },
-    },
-    {
       name: 'side menu',
       open: async (page) => {
         await seedStore(page, signedIn(users.admin));
@@ -598,7 +533,7 @@ test.describe('accessibility', () => {
     },
   ];
 
-  for (const screen of [...screens, ...stationScreenStates]) {
+  for (const screen of [...screens, ...everyScreen, ...overlayStates]) {
     test(`${screen.name}: no axe violation (names, contrast, ARIA, zoom)`, async ({ page, sim }) => {
       const part = await screen.open(page, sim);
       await page.waitForTimeout(500);
@@ -651,7 +586,7 @@ test.describe('accessibility', () => {
     ]);
   });
 
-  for (const screen of [...everyScreen, ...overlays]) {
+  for (const screen of [...everyScreen, ...overlayStates]) {
     test(`${screen.name}: everything tappable is at least 44 by 44 px`, async ({ page, sim }) => {
       await screen.open(page, sim);
       expect(await smallTargets(page)).toEqual([]);

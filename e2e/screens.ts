@@ -1,65 +1,84 @@
+// Every screen, dashboard slide, modal screen and kind of overlay, opened as a user reaches it and
+// left once it has settled: the states that the checks of the whole app (accessibility, tap
+// targets, layout) go through.
 import type { Page } from '@playwright/test';
 
 import { AUTH_CODE, confirmUrl, expect, hpInfo, openPasswordChange, seedStore, signedIn, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
-/** One screen, or one overlay over a screen, brought up the way a user reaches it. */
-export interface ScreenVisit {
+export interface ScreenState {
   name: string;
-  /** Opens the screen and waits until its content is in. */
-  open(page: Page, sim: Simulation): Promise<void>;
+  /** Opens the state and waits until its content is in; gives the part of the page to check, or null for the whole page. */
+  open(page: Page, sim: Simulation): Promise<string | null>;
 }
 
-const station = (sim: Simulation) => sim.db.stations.find((s) => s.cs_id === 'CS001')!;
+type User = (typeof users)[keyof typeof users];
+
 const detail = (page: Page) => page.locator('app-repare-detail');
 
-async function stationScreen(page: Page, sim: Simulation, path: string, user: (typeof users)[keyof typeof users] = users.admin) {
-  await seedStore(page, signedIn(user, station(sim)));
+/** Opens a station screen, the first seeded station chosen (for a user of role "01" unless said). */
+export async function station(page: Page, sim: Simulation, path: string, user: User = users.admin): Promise<void> {
+  const row = { ...sim.db.stations.find((s) => s.cs_id === 'CS001')!, alarm_cnt: 0, rank_ord: 0, favorites: false };
+  await seedStore(page, signedIn(user, row));
   await page.goto(path);
-  await expect.poll(() => sim.sent('/AlarmStat').length).toBe(1);
 }
 
-/** Waits for the loading overlay of the screen's first request to have come and gone. */
-async function settled(page: Page) {
+/** Waits for the loading overlay of the screen's requests to have come and gone. */
+async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function dashboardSlide(page: Page, sim: Simulation, slide: number) {
-  await stationScreen(page, sim, '/dashboard');
-  await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
-  if (slide > 0) {
-    // a tap while the slider is still busy can be lost: tap again until the slide has come to rest in view
-    const shown = page.locator('swiper-slide').nth(slide);
-    await expect(async () => {
-      await page.locator('swiper-container .swiper-pagination-bullet').nth(slide).click();
-      await expect.poll(async () => Math.round((await shown.boundingBox())!.x), { timeout: 1500 }).toBe(0);
-    }).toPass();
-  }
-  if (slide === 1) await expect(page.locator('.slide-repair .fc-daygrid-day').first()).toBeVisible();
-  if (slide === 2) await expect(page.locator('.rank-row:not(.head)').first()).toBeVisible();
+async function screen(page: Page, sim: Simulation, path: string, ready: string, user?: User): Promise<null> {
+  await station(page, sim, path, user);
+  await expect(page.locator(ready).first()).toBeVisible();
   await settled(page);
+  return null;
 }
 
-async function reportList(page: Page, sim: Simulation) {
-  await stationScreen(page, sim, '/repaire');
-  await expect(page.locator('app-report-row').first()).toBeVisible();
+/** Taps a control and waits until what it opens is up. */
+async function overlay(page: Page, control: string, opened: string): Promise<null> {
+  await page.locator(control).first().click();
+  await expect(page.locator(opened).first()).toBeVisible();
   await settled(page);
+  return null;
 }
 
-async function maintenanceList(page: Page, sim: Simulation) {
-  await stationScreen(page, sim, '/maintenance', users.maint);
-  await expect(page.locator('app-report-row').first()).toBeVisible();
+/** Every entry of the statistics screen shows the charger tab: the others are reached by their buttons. */
+async function statisticsTab(page: Page, sim: Simulation, label: string, tab: string): Promise<null> {
+  await screen(page, sim, '/tablinks', 'app-tablinks-charger .charge-table');
+  if (tab !== 'app-tablinks-charger') await page.getByRole('tab', { name: label }).click();
+  await expect(page.locator(`${tab} .stat-title`)).toHaveText(label);
+  await expect(page.locator(`${tab} .charge-table`).first()).toBeVisible();
   await settled(page);
+  return null;
 }
 
-/** Every screen of the app, and each kind of modal screen over one. */
-export const screens: ScreenVisit[] = [
-  { name: 'phone verification', open: async (page) => void (await page.goto('/sms-auth')) },
+/** Opens the dashboard on slide `n` (from 0), once `shown` of that slide is in view. */
+export async function dashboardSlide(page: Page, sim: Simulation, n: number, shown: string): Promise<null> {
+  await station(page, sim, '/dashboard');
+  await expect.poll(() => sim.sent('/ChargerUseDay').length).toBeGreaterThan(0);
+  await settled(page);
+  // A tap while the slider is still settling may not move it: tap again until the slide is in.
+  await expect(async () => {
+    await page.locator('swiper-container .swiper-pagination-bullet').nth(n).click();
+    await expect(page.locator(shown).first()).toBeInViewport({ ratio: 1, timeout: 1000 });
+  }).toPass();
+  await settled(page);
+  return null;
+}
+
+const reportList = (page: Page, sim: Simulation) => screen(page, sim, '/repaire', 'app-report-row');
+const maintenanceList = (page: Page, sim: Simulation) => screen(page, sim, '/maintenance', 'app-report-row', users.maint);
+
+/** Every screen of the app, each dashboard slide, and each modal screen over the screen that opens it. */
+export const screens: ScreenState[] = [
+  { name: 'phone verification', open: async (page) => (await page.goto('/sms-auth'), null) },
   {
     name: 'code confirmation',
     open: async (page) => {
       await page.goto(confirmUrl({ phoneNumber: users.admin.mobile, auth: AUTH_CODE, preViewURL: 'sms-auth', nextURL: 'login' }));
       await expect(page.locator('.timer')).toBeVisible();
+      return null;
     },
   },
   {
@@ -68,6 +87,7 @@ export const screens: ScreenVisit[] = [
       await seedStore(page, { hpInfo });
       await page.goto('/login');
       await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+      return null;
     },
   },
   {
@@ -76,9 +96,10 @@ export const screens: ScreenVisit[] = [
       await seedStore(page, { hpInfo });
       await page.goto('/find-password');
       await expect(page.locator('input[placeholder="아이디"]')).toBeVisible();
+      return null;
     },
   },
-  { name: 'password change', open: (page) => openPasswordChange(page) },
+  { name: 'password change', open: async (page) => (await openPasswordChange(page), null) },
   {
     name: 'station list',
     open: async (page) => {
@@ -88,55 +109,41 @@ export const screens: ScreenVisit[] = [
       // the search's clear button shows once something is typed
       await page.locator('ion-searchbar input').fill('충전소');
       await settled(page);
+      return null;
     },
   },
-  { name: 'dashboard, energy', open: (page, sim) => dashboardSlide(page, sim, 0) },
-  { name: 'dashboard, repair calendar', open: (page, sim) => dashboardSlide(page, sim, 1) },
-  { name: 'dashboard, ranking', open: (page, sim) => dashboardSlide(page, sim, 2) },
+  { name: 'dashboard, energy', open: (page, sim) => screen(page, sim, '/dashboard', '.energy-table') },
+  { name: 'dashboard, repair calendar', open: (page, sim) => dashboardSlide(page, sim, 1, '.slide-repair .fc-event') },
+  { name: 'dashboard, ranking', open: (page, sim) => dashboardSlide(page, sim, 2, '.rank-row:not(.head)') },
+  {
+    name: "dashboard, a day's reports",
+    open: async (page, sim) => {
+      await dashboardSlide(page, sim, 1, '.slide-repair .fc-event');
+      return overlay(page, '.slide-repair .fc-event', '.list-box .report-row');
+    },
+  },
   {
     name: 'dashboard, ranking dialog',
     open: async (page, sim) => {
-      await dashboardSlide(page, sim, 2);
+      await dashboardSlide(page, sim, 2, '.rank-row:not(.head)');
       // a tap without the pointer's hit test, which the slider's own layers can catch in passing
       await page.locator('.rank-row:not(.head)').first().dispatchEvent('click');
-      await expect(page.locator('ion-modal.ranking-modal')).toBeVisible();
+      await expect(page.locator('ion-modal.ranking-modal .rank-name')).toBeVisible();
+      await expect.poll(() => sim.sent('/RankView').length).toBeGreaterThan(0);
       await settled(page);
+      return null;
     },
   },
-  {
-    name: 'charger information',
-    open: async (page, sim) => {
-      await stationScreen(page, sim, '/charging-info');
-      await expect(page.locator('ion-card.charger-card').first()).toBeVisible();
-      await settled(page);
-    },
-  },
-  {
-    name: 'charger state',
-    open: async (page, sim) => {
-      await stationScreen(page, sim, '/charging-state');
-      await expect(page.locator('ion-card.charger-card').first()).toBeVisible();
-      await settled(page);
-    },
-  },
-  {
-    name: 'remote control',
-    open: async (page, sim) => {
-      await stationScreen(page, sim, '/remote-control');
-      await expect(page.locator('.charger-state').first()).toBeVisible();
-      await settled(page);
-    },
-  },
-  ...([['charger', '충전기별'], ['car', '차량별'], ['route', '노선별']] as const).map(([tab, name]) => ({
-    name: `statistics, ${tab} tab`,
-    open: async (page: Page, sim: Simulation) => {
-      await stationScreen(page, sim, '/tablinks');
-      await page.getByRole('tab', { name }).click();
-      await expect(page.locator(`app-${tab === 'car' ? 'tabslinks' : 'tablinks'}-${tab} .stat-title`)).toHaveText(name);
-      await expect.poll(() => sim.sent('/ElectricStatList').length).toBeGreaterThan(0);
-      await settled(page);
-    },
-  })),
+  { name: 'charger information', open: (page, sim) => screen(page, sim, '/charging-info', 'ion-card.charger-card') },
+  { name: 'charger state', open: (page, sim) => screen(page, sim, '/charging-state', 'ion-card.charger-card') },
+  { name: 'remote control', open: (page, sim) => screen(page, sim, '/remote-control', '.charger-state') },
+  { name: 'QR scan', open: (page, sim) => screen(page, sim, '/qrcode', '.scan-frame') },
+  { name: 'statistics, charger tab', open: (page, sim) => statisticsTab(page, sim, '충전기별', 'app-tablinks-charger') },
+  { name: 'statistics, car tab', open: (page, sim) => statisticsTab(page, sim, '차량별', 'app-tabslinks-car') },
+  { name: 'statistics, route tab', open: (page, sim) => statisticsTab(page, sim, '노선별', 'app-tablinks-route') },
+  { name: 'statistics by charger on its own', open: (page, sim) => screen(page, sim, '/tablinks-charger', '.charge-table') },
+  { name: 'statistics by vehicle on its own', open: (page, sim) => screen(page, sim, '/tabslinks-car', '.charge-table') },
+  { name: 'statistics by route on its own', open: (page, sim) => screen(page, sim, '/tablinks-route', '.charge-table') },
   { name: 'report list', open: reportList },
   {
     name: 'report form',
@@ -144,6 +151,15 @@ export const screens: ScreenVisit[] = [
       await reportList(page, sim);
       await page.locator('.add-button').click();
       await expect(page.locator('app-repare-write .email-input input')).toHaveValue(users.admin.email);
+      await expect(page.locator('app-repare-write .photo-add')).toBeVisible();
+      return null;
+    },
+  },
+  {
+    name: 'report detail',
+    open: async (page, sim) => {
+      await reportList(page, sim);
+      return overlay(page, 'app-report-row', 'app-repare-detail .report-card');
     },
   },
   {
@@ -156,6 +172,7 @@ export const screens: ScreenVisit[] = [
       await page.locator('app-report-row').filter({ hasText: '리더기' }).click();
       await expect(detail(page).locator('.report-card')).toBeVisible();
       await settled(page);
+      return null;
     },
   },
   { name: 'maintenance list', open: maintenanceList },
@@ -163,8 +180,7 @@ export const screens: ScreenVisit[] = [
     name: 'maintenance list, month range',
     open: async (page, sim) => {
       await maintenanceList(page, sim);
-      await page.locator('.range-toggle').click();
-      await expect(page.locator('.search-button')).toBeVisible();
+      return overlay(page, '.range-toggle', '.search-button');
     },
   },
   {
@@ -174,25 +190,79 @@ export const screens: ScreenVisit[] = [
       await page.locator('app-report-row').first().click();
       await expect(detail(page).locator('.result-form')).toBeVisible();
       await settled(page);
+      return null;
     },
   },
   {
     name: 'alarm list',
     open: async (page, sim) => {
-      await stationScreen(page, sim, '/charging-info');
-      await settled(page);
-      await page.locator('app-header .alarm-button').click();
-      await expect(page.locator('ion-modal app-alarm-info ion-item.alarm-row').first()).toBeVisible();
-      await settled(page);
+      await screen(page, sim, '/charging-info', 'ion-card.charger-card');
+      await expect.poll(() => sim.sent('/AlarmStat').length).toBe(1);
+      return overlay(page, 'app-header .alarm-button', 'ion-modal app-alarm-info ion-item.alarm-row');
     },
   },
+  { name: 'summary', open: (page, sim) => screen(page, sim, '/summary', '.state-card') },
   {
-    name: 'summary',
-    open: async (page) => {
-      await seedStore(page, signedIn(users.admin));
-      await page.goto('/summary');
-      await expect(page.locator('.state-card').first()).toBeVisible();
-      await settled(page);
+    name: "summary, a state's reports",
+    open: async (page, sim) => {
+      await screen(page, sim, '/summary', '.state-card');
+      return overlay(page, '.state-card', '.list-box .report-row');
     },
   },
 ];
+
+/**
+ * One of each kind of the kit's overlays over a screen: an alert, an action sheet, a popover, a
+ * modal (the image viewer), the date picker and the month picker. Each waits until its opening
+ * animation has ended, so that what is measured is where it comes to rest.
+ */
+export const overlayStates: ScreenState[] = [
+  {
+    name: 'alert: station change',
+    open: async (page, sim) => {
+      await screen(page, sim, '/charging-info', 'ion-card.charger-card');
+      return rest(page, overlay(page, 'app-header .station-button', 'ion-alert .alert-button'));
+    },
+  },
+  {
+    name: 'action sheet: charger choice',
+    open: async (page, sim) => {
+      await screen(page, sim, '/charging-info', 'ion-card.charger-card');
+      return rest(page, overlay(page, 'ion-select.charger-select', 'ion-action-sheet [role="radio"]'));
+    },
+  },
+  {
+    name: 'popover: a remote command choice',
+    open: async (page, sim) => {
+      await screen(page, sim, '/remote-control', '.charger-state');
+      return rest(page, overlay(page, 'ion-select.all-plug1', 'ion-popover [role="radio"]'));
+    },
+  },
+  {
+    name: 'modal: charger picture',
+    open: async (page, sim) => {
+      await screen(page, sim, '/charging-state', 'ion-card.charger-card');
+      return rest(page, overlay(page, '.picture-button', 'app-image-viewer .viewer-close'));
+    },
+  },
+  {
+    name: 'date picker: statistics day',
+    open: async (page, sim) => {
+      await screen(page, sim, '/tablinks/charger', 'app-tablinks-charger .charge-table');
+      return rest(page, overlay(page, 'app-tablinks-charger .day-button', 'ion-popover ion-datetime .calendar-day'));
+    },
+  },
+  {
+    name: 'month picker: report list',
+    open: async (page, sim) => {
+      await reportList(page, sim);
+      return rest(page, overlay(page, '.month-button', 'ion-popover ion-datetime ion-picker-column-option'));
+    },
+  },
+];
+
+async function rest(page: Page, opened: Promise<null>): Promise<null> {
+  await opened;
+  await page.waitForTimeout(300);
+  return null;
+}
