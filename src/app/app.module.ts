@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -12,7 +12,6 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { popoversAsDialogs } from './component/popover-dialog';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { providePlatformAdapters } from './platform/platform.providers';
 
@@ -35,7 +34,6 @@ import { providePlatformAdapters } from './platform/platform.providers';
     { provide: PreloadAllModules, useClass: PreloadAfterFirstScreen },
     provideHttpClient(),
     providePlatformAdapters(),
-    provideAppInitializer(() => popoversAsDialogs(document)),
   ],
   bootstrap: [AppComponent],
 })

@@ -20,12 +20,9 @@ export interface Opened<T extends OverlayElement> {
 }
 
 
-/**
- * Options that give an overlay its name for screen readers without showing any text. A popover
- * has no role of its own, so it is made a dialog to carry the name.
- */
-export function named(label: string, kind: 'dialog' | 'popover' = 'dialog'): { htmlAttributes: Record<string, string> } {
-  return { htmlAttributes: kind === 'popover' ? { role: 'dialog', 'aria-label': label } : { 'aria-label': label } };
+/** Options that give an overlay its name for screen readers without showing any text. */
+export function named(label: string): { htmlAttributes: Record<string, string> } {
+  return { htmlAttributes: { 'aria-label': label } };
 }
 
 /** The back-key priority of `onBackKey`: before the kit's own overlay handler (100) and the menu's (99). */
@@ -58,6 +55,7 @@ export class OverlayService {
       for (const kind of KINDS) {
         document.addEventListener(`ion${kind}WillPresent`, (ev) => {
           this.leaving.delete(ev.target as Element);
+          if (kind === 'Popover') popoverAsDialog(ev.target as HTMLElement);
           nameAfterSelect(ev.target as HTMLElement);
         });
         document.addEventListener(`ion${kind}WillDismiss`, (ev) => this.leaving.add(ev.target as Element));
@@ -183,6 +181,17 @@ function presentedOverlays(): OverlayElement[] {
   return Array.from(document.querySelectorAll<OverlayElement>(OVERLAY_TAGS)).filter(
     (el) => (el.overlayIndex ?? 0) > 0 && !el.classList.contains('overlay-hidden'),
   );
+}
+
+/**
+ * The kit marks a popover `aria-modal` without giving it a role, and its select popover puts the
+ * radio group of the choices straight into a list. A popover is made a dialog, so that its
+ * content reads as one part apart from the screen and can carry a name, and the list around a
+ * select's radio group only lays it out.
+ */
+function popoverAsDialog(popover: HTMLElement): void {
+  if (!popover.hasAttribute('role')) popover.setAttribute('role', 'dialog');
+  popover.querySelectorAll('ion-select-popover > ion-list').forEach((list) => list.setAttribute('role', 'presentation'));
 }
 
 /** A list opened by a select (action sheet or popover) is named as the select is. */

@@ -50,7 +50,7 @@ export class MonthPickerService {
         event,
         showBackdrop: false,
         cssClass: 'month-popover',
-        ...named('월 선택', 'popover'),
+        ...named('월 선택'),
       }),
     );
   }

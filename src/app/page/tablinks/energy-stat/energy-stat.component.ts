@@ -217,7 +217,7 @@ export class EnergyStatComponent {
           componentProps: { picked: (value: unknown) => this.onDayPicked(value) },
           event,
           showBackdrop: false,
-          ...named('날짜 선택', 'popover'),
+          ...named('날짜 선택'),
         });
         popover.style.setProperty('--width', '320px');
         return popover;
