@@ -663,6 +663,17 @@ test.describe('a server field holding an object or a list shows as empty, as a m
     text: string;
   }[] = [
     {
+      name: 'station list',
+      path: '/SelectStation',
+      keys: ['charger_cnt', 'cs_nm'],
+      open: async (page) => {
+        await seedStore(page, signedIn(users.admin));
+        await page.goto('/ev-device-select');
+      },
+      field: '.station-list ion-item.station-row .charger-count',
+      text: '충전기 : 대',
+    },
+    {
       name: 'charger information',
       path: '/ChargerList',
       keys: ['model_name', 'charger_type_name', 'outlet_cnt', 'wattage', 'installation_date'],
