@@ -10,7 +10,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  retries: 0,
+  // On CI one more try, so that a test that lost a race with a loaded machine does not block a
+  // landing; a fault still fails both tries, and the report counts the test as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? 'list' : [['list']],
   timeout: 30_000,

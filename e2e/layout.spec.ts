@@ -92,7 +92,6 @@ test.describe('at 360 px', () => {
   }
 
   test('a charge of the route tab is a card of the six named lines, its plate and figures whole on the right', async ({ page, sim }) => {
-    const station = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
     sim.reply('/ElectricStatList', {
       json: {
         code: 200,
@@ -103,9 +102,7 @@ test.describe('at 360 px', () => {
         },
       },
     });
-    await seedStore(page, signedIn(users.admin, station));
-    await page.goto('/tablinks');
-    await page.getByRole('tab', { name: '노선별' }).click();
+    await screens.find((s) => s.name === 'statistics, route tab')!.open(page, sim);
     const card = page.locator('app-tablinks-route .charge-table .grid-row:not(.head)').first();
     await expect(card.locator('[role=cell]')).toHaveText(['충전기12번', '경기70바3768', /^2027-03-15\s+09:30\s+~\s+2027-03-15\s+10:37$/, '1,785.6', '1,234,567', '38%/ 100%']);
     const cells = await card.locator('[role=cell]').evaluateAll((els) =>
