@@ -4,7 +4,10 @@ import type { Server } from 'node:http';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
-export { writeStore } from '../e2e/app-store';
+import { writeStore } from '../e2e/app-store';
+import type { Simulation } from '../sim/simulation';
+
+export { writeStore };
 import { findChromium } from '../e2e/chromium';
 import { startStaticServer } from '../e2e/static-server';
 
@@ -32,3 +35,23 @@ export const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+
+/** A verified phone, as the code confirmation stores it. */
+export const hpInfo = { phoneNumber: '01012345678', inputNumber: '012345', processNumber: '012345' };
+
+/** Stores the seeded administrator as signed in on a verified phone, with `stationInfo` as given. */
+export async function storeSignedIn(page: Page, origin: string, sim: Simulation, stationInfo: unknown): Promise<void> {
+  const admin = sim.db.users.find((u) => u.id === 'U0001')!;
+  const { pass: _, stations: __, ...user } = admin;
+  await writeStore(page, origin, {
+    hpInfo,
+    userInfo: { ...user, chkAutoLogin: true },
+    stationInfo,
+  });
+}
+
+/** The seeded first station as the station list stores it. */
+export function firstStation(sim: Simulation): Record<string, unknown> {
+  const station = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
+  return { ...station, alarm_cnt: 0, rank_ord: 0, favorites: false };
+}

@@ -7,12 +7,11 @@
 import type { Page } from '@playwright/test';
 
 import { Simulation } from '../sim/simulation';
-import { DIST, launch, phonePage, writeStore } from './browser';
+import { DIST, firstStation, launch, phonePage, storeSignedIn } from './browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 4392);
 const VISITS = Number(process.env['BENCH_VISITS'] ?? 100);
 const REPLY_DELAY_MS = 2000;
-const hpInfo = { phoneNumber: '01012345678', inputNumber: '012345', processNumber: '012345' };
 
 type Metrics = { nodes: number; listeners: number; heapKb: number };
 
@@ -43,14 +42,7 @@ async function main() {
           .catch(() => undefined);
       },
     );
-    const admin = sim.db.users.find((u) => u.id === 'U0001')!;
-    const { pass: _, stations: __, ...user } = admin;
-    const station = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
-    await writeStore(page, origin, {
-      hpInfo,
-      userInfo: { ...user, chkAutoLogin: true },
-      stationInfo: { ...station, alarm_cnt: 0, rank_ord: 0, favorites: false },
-    });
+    await storeSignedIn(page, origin, sim, firstStation(sim));
     await page.goto(`${origin}/charging-info`);
     await page.locator('app-charging-info ion-card').first().waitFor();
 

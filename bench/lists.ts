@@ -5,12 +5,11 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { Simulation } from '../sim/simulation';
-import { launch, median, phonePage, writeStore } from './browser';
+import { firstStation, launch, median, phonePage, storeSignedIn } from './browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 4391);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const COUNT = 5000;
-const hpInfo = { phoneNumber: '01012345678', inputNumber: '012345', processNumber: '012345' };
 
 function bigSimulation(): Simulation {
   const sim = new Simulation();
@@ -84,14 +83,7 @@ async function run(browser: Browser, origin: string, rate: number, list: 'statio
       });
     },
   );
-  const admin = sim.db.users.find((u) => u.id === 'U0001')!;
-  const { pass: _, stations: __, ...user } = admin;
-  const station = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
-  await writeStore(page, origin, {
-    hpInfo,
-    userInfo: { ...user, chkAutoLogin: true },
-    stationInfo: list === 'alarms' ? { ...station, alarm_cnt: 0, rank_ord: 0, favorites: false } : '',
-  });
+  await storeSignedIn(page, origin, sim, list === 'alarms' ? firstStation(sim) : '');
   await page.addInitScript(RECORD);
   let result: Result;
   if (list === 'stations') {

@@ -8,11 +8,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from '@playwright/test';
 
-import { DIST, launch, median, phonePage, writeStore } from './browser';
+import { DIST, hpInfo, launch, median, phonePage, writeStore } from './browser';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 4390);
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
-const hpInfo = { phoneNumber: '01012345678', inputNumber: '012345', processNumber: '012345' };
 
 /** Resolves (in the page) with performance.now() when a button with the text is on screen and ready. */
 const watchButton = (text: string) => `

@@ -216,53 +216,21 @@ export const screens: ScreenState[] = [
  * modal (the image viewer), the date picker and the month picker. Each waits until its opening
  * animation has ended, so that what is measured is where it comes to rest.
  */
-export const overlayStates: ScreenState[] = [
-  {
-    name: 'alert: station change',
-    open: async (page, sim) => {
-      await screen(page, sim, '/charging-info', 'ion-card.charger-card');
-      return rest(page, overlay(page, 'app-header .station-button', 'ion-alert .alert-button'));
-    },
+export const overlayStates: ScreenState[] = (
+  [
+    ['alert: station change', '/charging-info', 'ion-card.charger-card', 'app-header .station-button', 'ion-alert .alert-button'],
+    ['action sheet: charger choice', '/charging-info', 'ion-card.charger-card', 'ion-select.charger-select', 'ion-action-sheet [role="radio"]'],
+    ['popover: a remote command choice', '/remote-control', '.charger-state', 'ion-select.all-plug1', 'ion-popover [role="radio"]'],
+    ['modal: charger picture', '/charging-state', 'ion-card.charger-card', '.picture-button', 'app-image-viewer .viewer-close'],
+    ['date picker: statistics day', '/tablinks/charger', 'app-tablinks-charger .charge-table', 'app-tablinks-charger .day-button', 'ion-popover ion-datetime .calendar-day'],
+    ['month picker: report list', '/repaire', 'app-report-row', '.month-button', 'ion-popover ion-datetime ion-picker-column-option'],
+  ] as const
+).map(([name, path, ready, control, opened]) => ({
+  name,
+  open: async (page: Page, sim: Simulation) => {
+    await screen(page, sim, path, ready);
+    await overlay(page, control, opened);
+    await page.waitForTimeout(300);
+    return null;
   },
-  {
-    name: 'action sheet: charger choice',
-    open: async (page, sim) => {
-      await screen(page, sim, '/charging-info', 'ion-card.charger-card');
-      return rest(page, overlay(page, 'ion-select.charger-select', 'ion-action-sheet [role="radio"]'));
-    },
-  },
-  {
-    name: 'popover: a remote command choice',
-    open: async (page, sim) => {
-      await screen(page, sim, '/remote-control', '.charger-state');
-      return rest(page, overlay(page, 'ion-select.all-plug1', 'ion-popover [role="radio"]'));
-    },
-  },
-  {
-    name: 'modal: charger picture',
-    open: async (page, sim) => {
-      await screen(page, sim, '/charging-state', 'ion-card.charger-card');
-      return rest(page, overlay(page, '.picture-button', 'app-image-viewer .viewer-close'));
-    },
-  },
-  {
-    name: 'date picker: statistics day',
-    open: async (page, sim) => {
-      await screen(page, sim, '/tablinks/charger', 'app-tablinks-charger .charge-table');
-      return rest(page, overlay(page, 'app-tablinks-charger .day-button', 'ion-popover ion-datetime .calendar-day'));
-    },
-  },
-  {
-    name: 'month picker: report list',
-    open: async (page, sim) => {
-      await reportList(page, sim);
-      return rest(page, overlay(page, '.month-button', 'ion-popover ion-datetime ion-picker-column-option'));
-    },
-  },
-];
-
-async function rest(page: Page, opened: Promise<null>): Promise<null> {
-  await opened;
-  await page.waitForTimeout(300);
-  return null;
-}
+}));
