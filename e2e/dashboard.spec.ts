@@ -341,6 +341,27 @@ test.describe('dashboard: ranking', () => {
     expect(sim.sent('/RankList')).toHaveLength(1);
   });
 
+  test('a ranking that comes in after the slide has changed is shown whole: the slider grows to it', async ({ page, sim }) => {
+    await openDashboard(page);
+    await expect.poll(() => sim.sent('/ChargerUseDay').length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const ranks = await holdReplies(page, '/RankList');
+    await bullet(page, 2).click();
+    await expect.poll(() => ranks.arrived()).toBe(1);
+    // the slide has come to rest, its table still empty
+    await page.waitForTimeout(600);
+    ranks.release();
+    const rows = page.locator('.rank-row:not(.head)');
+    await expect(rows).toHaveCount(5);
+    await expect
+      .poll(async () => {
+        const slider = (await page.locator('swiper-container').boundingBox())!;
+        const last = (await rows.last().boundingBox())!;
+        return Math.round(slider.y + slider.height - (last.y + last.height));
+      })
+      .toBeGreaterThanOrEqual(0);
+  });
+
   test('a detail reply other than 200 leaves place 0 and the name "-"', async ({ page, sim }) => {
     sim.reply('/RankView', { json: { code: 400 } });
     await openDashboard(page);

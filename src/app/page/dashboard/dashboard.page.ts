@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, ElementRef, afterNextRender, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { ModalController } from '@ionic-providers/modal-controller';
@@ -41,7 +41,7 @@ export interface RepairStatusInfo {
 const ZERO_COUNTS: RepairStatusInfo = { gojang: '0', cheoli: '0', wanlyo: '0', sagje: '0' };
 
 /** Swiper's element, as far as the screen uses it. */
-type SwiperElement = HTMLElement & { swiper?: { activeIndex: number } };
+type SwiperElement = HTMLElement & { swiper?: { activeIndex: number; updateAutoHeight(speed?: number): void } };
 
 /** The home screen of the chosen station: daily energy, repair calendar and ranking on three slides. */
 @Component({
@@ -108,6 +108,15 @@ export class DashboardPage {
     this.life.onEnd(() => {
       this.looking?.stop();
       this.chart.destroy();
+    });
+    // The slider takes the height of the slide shown when a change starts; a slide whose
+    // content comes in later (the ranking, the day marks) would be cut off at that height.
+    afterNextRender(() => {
+      const slider = this.host.nativeElement.querySelector<SwiperElement>('swiper-container');
+      if (!slider || typeof ResizeObserver === 'undefined') return;
+      const resized = new ResizeObserver(() => slider.swiper?.updateAutoHeight(0));
+      slider.querySelectorAll('swiper-slide').forEach((slide) => resized.observe(slide));
+      this.life.onEnd(() => resized.disconnect());
     });
     // The slides may load as soon as both records are in, before the entry's first look.
     const storage = inject(StorageService);
