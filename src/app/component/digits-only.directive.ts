@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
-import { keepDigits } from '../auth/shared/fields';
+import { keepDigits } from './fields';
 
 /**
  * The text a digits-only field holds after `inserted` replaces the selection from `start` to

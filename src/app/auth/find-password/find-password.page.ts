@@ -6,7 +6,7 @@ import { PasswordInfo } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
-import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
+import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../../component/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 import { RecoveryGrant } from '../shared/recovery-grant';
 

@@ -8,7 +8,7 @@ import { HpInfo, UserInfo, isRecord } from '../../service/records';
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 import { TapGuard } from '../../service/tap-guard';
-import { TextInputEvent, inputText } from '../shared/fields';
+import { TextInputEvent, inputText } from '../../component/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/common';
 import { DataService } from '../../service/data.service';
 import { readReply } from '../../service/server-reply';
 import { TapGuard } from '../../service/tap-guard';
-import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../shared/fields';
+import { TextInputEvent, filterDigitsOnKeyup, inputText, keepDigits } from '../../component/fields';
 import { KeyboardWatch } from '../shared/keyboard-watch';
 
 @Component({

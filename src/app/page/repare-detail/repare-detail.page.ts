@@ -4,7 +4,7 @@ import { ModalController } from '@ionic-providers/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { inputText, type TextInputEvent } from '../../auth/shared/fields';
+import { inputText, type TextInputEvent } from '../../component/fields';
 import { ImageViewerService } from '../../component/image-viewer/image-viewer.service';
 import { DataService } from '../../service/data.service';
 import { OverlayService, named } from '../../service/overlays';

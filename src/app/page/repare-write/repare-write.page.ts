@@ -3,7 +3,7 @@ import { IonModalToken, NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { filterDigitsOnKeyup, inputText, type TextInputEvent } from '../../auth/shared/fields';
+import { filterDigitsOnKeyup, inputText, type TextInputEvent } from '../../component/fields';
 import type { FailureCode } from '../../service/code-tables';
 import { DataService } from '../../service/data.service';
 import { named } from '../../service/overlays';
