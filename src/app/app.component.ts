@@ -11,7 +11,8 @@ import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
 import { FirstScreen } from './service/first-screen';
-import { OVERLAY_BACK_KEY_PRIORITY, OverlayService, named } from './service/overlays';
+import { OVERLAY_BACK_KEY_PRIORITY, named, overlayService } from './service/overlay-access';
+import type { OverlayService } from './service/overlays';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
 import { TapGuard } from './service/tap-guard';
@@ -33,8 +34,11 @@ export class AppComponent {
   /** Created at start, so that the menu follows the user and station from the first message on. */
   private readonly menu = inject(MenuState);
   private readonly firstScreen = inject(FirstScreen);
-  /** Created at start, so that it follows every overlay from the first on. */
-  private readonly overlays = inject(OverlayService);
+  /**
+   * Loaded once the first screen is in (the server client loads it at once for an earlier
+   * overlay); until then the back key goes straight on to the kit and the handlers below.
+   */
+  private overlays: OverlayService | null = null;
 
   /** Push registration and the update check, loaded once the first screen is up: it never waits for them. */
   private readonly background = this.firstScreen.entered
@@ -56,6 +60,7 @@ export class AppComponent {
 
   constructor() {
     this.registerBackButton();
+    void this.firstScreen.entered.then(() => overlayService(this.injector)).then((overlays) => (this.overlays = overlays));
     // The menu's content is built once the first screen is in, or at once when the menu opens.
     void this.firstScreen.settled.then(() => this.buildMenu());
     void this.platform.ready().then(() => this.background).then((work) => work.update());
@@ -87,13 +92,14 @@ export class AppComponent {
     if (this.exitBuilding) return;
     this.exitBuilding = true;
     try {
-      await this.overlays.whileOpening(() => this.putUpExitConfirm());
+      const overlays = await overlayService(this.injector);
+      await overlays.whileOpening(() => this.putUpExitConfirm(overlays));
     } finally {
       this.exitBuilding = false;
     }
   }
 
-  private async putUpExitConfirm(): Promise<void> {
+  private async putUpExitConfirm(overlays: OverlayService): Promise<void> {
     // The alert's code is no part of the first screen: it is loaded when first needed.
     const { AlertController } = await import('@ionic-providers/alert-controller');
     const message = '정말로 앱을 종료하시겠습니까?';
@@ -108,7 +114,7 @@ export class AppComponent {
       ...named(message),
     });
     // A press while it shows puts up a new one in its place (the handlers below).
-    this.overlays.passBackKey(alert);
+    overlays.passBackKey(alert);
     const previous = this.exitConfirm;
     this.exitConfirm = alert;
     void alert.onWillDismiss().then(() => {
@@ -129,7 +135,9 @@ export class AppComponent {
   }
 
   private registerBackButton(): void {
-    this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_KEY_PRIORITY, (next) => this.overlays.onBackKey(next));
+    this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_KEY_PRIORITY, (next) =>
+      this.overlays ? this.overlays.onBackKey(next) : next(),
+    );
     this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
       const url = this.router.url;
       if (EXIT_CONFIRM_URLS.includes(url)) {

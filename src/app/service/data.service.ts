@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic-providers/loading-controller';
 import { ToastController } from '@ionic-providers/toast-controller';
 
@@ -13,7 +13,7 @@ import {
 } from './code-tables';
 import { HttpOutcome, HttpService, ServerRecord } from './http.service';
 import { emailChecker, passwordChecker, phoneNumChecker } from './input-checks';
-import { OverlayService } from './overlays';
+import { overlayService } from './overlay-access';
 
 type Pending = Promise<HttpOutcome>;
 
@@ -26,7 +26,7 @@ export class DataService {
   private readonly http = inject(HttpService);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
-  private readonly overlays = inject(OverlayService);
+  private readonly injector = inject(Injector);
 
   readonly status = STATUS;
   readonly statusCode = STATUS_CODE;
@@ -105,7 +105,8 @@ export class DataService {
     this.showing = true;
     // One overlay at a time: Ionic keeps the screen hidden from screen readers and taps when
     // an overlay closes while another is still on its way out.
-    await this.overlays.whileOpening(async () => {
+    const overlays = await overlayService(this.injector);
+    await overlays.whileOpening(async () => {
       if (this.closing) await this.closing;
       const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
       this.loading = loading;
@@ -139,7 +140,10 @@ export class DataService {
    * waited for; a new one in the middle takes the room beside it.
    */
   async presentToast(message: string, duration: number, position: 'middle' | 'bottom' = 'middle'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position, mode: 'md' });
-    await this.overlays.showToast(toast);
+    const [toast, overlays] = await Promise.all([
+      this.toastCtrl.create({ message, duration, position, mode: 'md' }),
+      overlayService(this.injector),
+    ]);
+    await overlays.showToast(toast);
   }
 }

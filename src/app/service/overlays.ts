@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+export { named } from './overlay-access';
+
 /** An alert, action sheet, loading overlay, modal, popover or toast of the screen kit. */
 export type OverlayElement = HTMLElement & {
   present(): Promise<void>;
@@ -20,13 +22,6 @@ export interface Opened<T extends OverlayElement> {
 }
 
 
-/** Options that give an overlay its name for screen readers without showing any text. */
-export function named(label: string): { htmlAttributes: Record<string, string> } {
-  return { htmlAttributes: { 'aria-label': label } };
-}
-
-/** The back-key priority of `onBackKey`: before the kit's own overlay handler (100) and the menu's (99). */
-export const OVERLAY_BACK_KEY_PRIORITY = 101;
 
 const OVERLAY_TAGS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 const KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
