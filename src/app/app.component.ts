@@ -11,7 +11,7 @@ import { isNativePlatform } from './platform/native';
 import { DataService } from './service/data.service';
 import { EventsService } from './service/events.service';
 import { FirstScreen } from './service/first-screen';
-import { OVERLAY_BACK_KEY_PRIORITY, named, overlayService } from './service/overlay-access';
+import { OVERLAY_BACK_KEY_PRIORITY, named, overlayOpening, overlayService, whileOpening } from './service/overlay-access';
 import type { OverlayService } from './service/overlays';
 import { readReply } from './service/server-reply';
 import { StorageService } from './service/storage.service';
@@ -36,7 +36,8 @@ export class AppComponent {
   private readonly firstScreen = inject(FirstScreen);
   /**
    * Loaded once the first screen is in (the server client loads it at once for an earlier
-   * overlay); until then the back key goes straight on to the kit and the handlers below.
+   * overlay); until then the back key waits while an overlay is coming up and otherwise goes on
+   * to the kit and the handlers below.
    */
   private overlays: OverlayService | null = null;
 
@@ -92,8 +93,7 @@ export class AppComponent {
     if (this.exitBuilding) return;
     this.exitBuilding = true;
     try {
-      const overlays = await overlayService(this.injector);
-      await overlays.whileOpening(() => this.putUpExitConfirm(overlays));
+      await whileOpening(async () => this.putUpExitConfirm(await overlayService(this.injector)));
     } finally {
       this.exitBuilding = false;
     }
@@ -135,9 +135,10 @@ export class AppComponent {
   }
 
   private registerBackButton(): void {
-    this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_KEY_PRIORITY, (next) =>
-      this.overlays ? this.overlays.onBackKey(next) : next(),
-    );
+    this.platform.backButton.subscribeWithPriority(OVERLAY_BACK_KEY_PRIORITY, (next) => {
+      if (this.overlays) this.overlays.onBackKey(next);
+      else if (!overlayOpening()) next();
+    });
     this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
       const url = this.router.url;
       if (EXIT_CONFIRM_URLS.includes(url)) {

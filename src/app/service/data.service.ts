@@ -13,7 +13,7 @@ import {
 } from './code-tables';
 import { HttpOutcome, HttpService, ServerRecord } from './http.service';
 import { emailChecker, passwordChecker, phoneNumChecker } from './input-checks';
-import { overlayService } from './overlay-access';
+import { overlayService, whileOpening } from './overlay-access';
 
 type Pending = Promise<HttpOutcome>;
 
@@ -105,8 +105,7 @@ export class DataService {
     this.showing = true;
     // One overlay at a time: Ionic keeps the screen hidden from screen readers and taps when
     // an overlay closes while another is still on its way out.
-    const overlays = await overlayService(this.injector);
-    await overlays.whileOpening(async () => {
+    await whileOpening(async () => {
       if (this.closing) await this.closing;
       const loading = await this.loadingCtrl.create({ message, backdropDismiss: true });
       this.loading = loading;

@@ -10,6 +10,23 @@ export function named(label: string): { htmlAttributes: Record<string, string> }
 /** The back-key priority of `OverlayService.onBackKey`: before the kit's own overlay handler (100) and the menu's (99). */
 export const OVERLAY_BACK_KEY_PRIORITY = 101;
 
+let opening = 0;
+
+/** Runs the building and showing of an overlay; meanwhile the back key waits. */
+export async function whileOpening<T>(work: () => Promise<T>): Promise<T> {
+  opening++;
+  try {
+    return await work();
+  } finally {
+    opening--;
+  }
+}
+
+/** True while an overlay is being built or is coming up. */
+export function overlayOpening(): boolean {
+  return opening > 0;
+}
+
 let code: Promise<typeof import('./overlays')> | null = null;
 
 /**

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+import { overlayOpening, whileOpening } from './overlay-access';
+
 export { named } from './overlay-access';
 
 /** An alert, action sheet, loading overlay, modal, popover or toast of the screen kit. */
@@ -39,7 +41,6 @@ const KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayService {
-  private opening = 0;
   private readonly held = new WeakMap<object, Set<string>>();
   private readonly leaving = new WeakSet<Element>();
   private readonly passing = new WeakSet<Element>();
@@ -62,7 +63,7 @@ export class OverlayService {
 
   /** True while an overlay is being built or is coming up. */
   get isOpening(): boolean {
-    return this.opening > 0;
+    return overlayOpening();
   }
 
   /**
@@ -76,7 +77,7 @@ export class OverlayService {
     if (keys.has(key)) return null;
     keys.add(key);
     try {
-      return await this.whileOpening(async () => {
+      return await whileOpening(async () => {
         const overlay = await build();
         const dismissed = overlay.onDidDismiss();
         void dismissed.finally(() => keys.delete(key));
@@ -86,16 +87,6 @@ export class OverlayService {
     } catch (err) {
       keys.delete(key);
       throw err;
-    }
-  }
-
-  /** Runs the building and showing of an overlay; meanwhile the back key waits. */
-  async whileOpening<T>(work: () => Promise<T>): Promise<T> {
-    this.opening++;
-    try {
-      return await work();
-    } finally {
-      this.opening--;
     }
   }
 
