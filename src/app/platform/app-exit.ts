@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App, type AppPlugin } from '@capacitor/app';
 
 /** Closing the app. */
 export abstract class AppExit {
@@ -6,8 +6,12 @@ export abstract class AppExit {
 }
 
 export class NativeAppExit extends AppExit {
+  constructor(private readonly app: Pick<AppPlugin, 'exitApp'> = App) {
+    super();
+  }
+
   async exit(): Promise<void> {
-    await App.exitApp();
+    await this.app.exitApp();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { Device, type DevicePlugin } from '@capacitor/device';
 
 /** What the server is told about the phone at sign-in. */
 export interface DeviceRecord {
@@ -13,8 +13,12 @@ export abstract class DeviceInfo {
 }
 
 export class NativeDeviceInfo extends DeviceInfo {
+  constructor(private readonly device: Pick<DevicePlugin, 'getId' | 'getInfo'> = Device) {
+    super();
+  }
+
   async get(): Promise<DeviceRecord> {
-    const [{ identifier }, info] = await Promise.all([Device.getId(), Device.getInfo()]);
+    const [{ identifier }, info] = await Promise.all([this.device.getId(), this.device.getInfo()]);
     return { uuid: identifier, maker: info.manufacturer, model: info.model, os_ver: info.osVersion };
   }
 }

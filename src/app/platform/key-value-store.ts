@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 
 /** A persistent key-value store. Values are whole records, texts or null. */
 export abstract class KeyValueStore {
@@ -10,17 +10,21 @@ export abstract class KeyValueStore {
 
 /** The phone's native store. Values are kept as JSON text so null and "" stay apart. */
 export class PreferencesStore extends KeyValueStore {
+  constructor(private readonly preferences: Pick<PreferencesPlugin, 'configure' | 'get' | 'set'> = Preferences) {
+    super();
+  }
+
   async open(): Promise<void> {
-    await Preferences.configure({ group: 'evcharger' });
+    await this.preferences.configure({ group: 'evcharger' });
   }
 
   async get(key: string): Promise<unknown> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.preferences.get({ key });
     return value === null ? null : JSON.parse(value);
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value ?? null) });
+    await this.preferences.set({ key, value: JSON.stringify(value ?? null) });
   }
 }
 

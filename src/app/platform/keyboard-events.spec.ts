@@ -2,8 +2,7 @@ import { NativeKeyboardEvents } from './keyboard-events';
 
 type Handler = () => void;
 
-const keyboard = vi.hoisted(() => ({ handlers: new Map<string, Handler>(), removed: [] as string[], addListener: vi.fn() }));
-vi.mock('@capacitor/keyboard', () => ({ Keyboard: keyboard }));
+const keyboard = { handlers: new Map<string, Handler>(), removed: [] as string[], addListener: vi.fn() };
 
 describe("the phone's keyboard events", () => {
   beforeEach(() => {
@@ -17,7 +16,7 @@ describe("the phone's keyboard events", () => {
 
   it('reports the keyboard about to show and to hide, until stopped', async () => {
     const seen: boolean[] = [];
-    const stop = new NativeKeyboardEvents().watch((showing) => seen.push(showing));
+    const stop = new NativeKeyboardEvents(keyboard).watch((showing) => seen.push(showing));
     keyboard.handlers.get('keyboardWillShow')?.();
     keyboard.handlers.get('keyboardWillHide')?.();
     expect(seen).toEqual([true, false]);

@@ -1,4 +1,4 @@
-import { Keyboard } from '@capacitor/keyboard';
+import { Keyboard, type KeyboardPlugin } from '@capacitor/keyboard';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 /** On-screen keyboard will-show / will-hide. */
@@ -8,10 +8,14 @@ export abstract class KeyboardEvents {
 }
 
 export class NativeKeyboardEvents extends KeyboardEvents {
+  constructor(private readonly keyboard: Pick<KeyboardPlugin, 'addListener'> = Keyboard) {
+    super();
+  }
+
   watch(onChange: (showing: boolean) => void): () => void {
     const handles: Promise<PluginListenerHandle>[] = [
-      Keyboard.addListener('keyboardWillShow', () => onChange(true)),
-      Keyboard.addListener('keyboardWillHide', () => onChange(false)),
+      this.keyboard.addListener('keyboardWillShow', () => onChange(true)),
+      this.keyboard.addListener('keyboardWillHide', () => onChange(false)),
     ];
     return () => handles.forEach((h) => void h.then((l) => l.remove()));
   }

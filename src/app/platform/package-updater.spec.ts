@@ -2,13 +2,13 @@ import { readReply } from '../service/server-reply';
 import { UpdateCheck } from '../service/update-check';
 import { NativePackageUpdater } from './package-updater';
 
-const plugins = vi.hoisted(() => ({
+const plugins = {
   calls: [] as string[],
   downloadFile: vi.fn(),
   open: vi.fn(),
-}));
-vi.mock('@capacitor/filesystem', () => ({ Filesystem: { downloadFile: plugins.downloadFile }, Directory: { Cache: 'CACHE' } }));
-vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open: plugins.open } }));
+};
+const updater = () =>
+  new NativePackageUpdater(async () => ({ Filesystem: { downloadFile: plugins.downloadFile }, Directory: { Cache: 'CACHE' }, FileOpener: { open: plugins.open } }) as never);
 
 const PACKAGE_URL = 'https://ev.example.test:8081/download/app-release.apk';
 
@@ -27,19 +27,19 @@ describe('the phone package updater', () => {
   it.each(['http://ev.example.test/app.apk', '/api/update/app-release.apk', 'ftp://ev.example.test/app.apk', '//ev.example.test/app.apk'])(
     'refuses %s without downloading',
     async (url) => {
-      await expect(new NativePackageUpdater().install(url)).rejects.toThrow();
+      await expect(updater().install(url)).rejects.toThrow();
       expect(plugins.calls).toEqual([]);
     },
   );
 
   it('downloads over HTTPS, then hands the file to the installer as a package', async () => {
-    await new NativePackageUpdater().install(PACKAGE_URL);
+    await updater().install(PACKAGE_URL);
     expect(plugins.calls).toEqual([`download ${PACKAGE_URL}`, 'install file:///cache/update/app-release.apk application/vnd.android.package-archive']);
   });
 
   it('a failed download reaches no installer', async () => {
     plugins.downloadFile.mockRejectedValue(new Error('connection reset'));
-    await expect(new NativePackageUpdater().install(PACKAGE_URL)).rejects.toThrow('connection reset');
+    await expect(updater().install(PACKAGE_URL)).rejects.toThrow('connection reset');
     expect(plugins.open).not.toHaveBeenCalled();
   });
 });
@@ -55,7 +55,7 @@ describe('the update check with the phone package updater', () => {
         showLoaderWithMessage: async (message: string) => void overlay.push(message),
         stopLoader: () => void overlay.push('hidden'),
       } as never,
-      new NativePackageUpdater(),
+      updater(),
       readReply,
       PACKAGE_URL,
     );

@@ -1,3 +1,18 @@
+/** The two plugins of an installation, loaded on the first one. */
+export interface InstallerPlugins {
+  Filesystem: Pick<typeof import('@capacitor/filesystem').Filesystem, 'downloadFile'>;
+  Directory: typeof import('@capacitor/filesystem').Directory;
+  FileOpener: Pick<typeof import('@capacitor-community/file-opener').FileOpener, 'open'>;
+}
+
+async function loadInstallerPlugins(): Promise<InstallerPlugins> {
+  const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
+    import('@capacitor/filesystem'),
+    import('@capacitor-community/file-opener'),
+  ]);
+  return { Filesystem, Directory, FileOpener };
+}
+
 const APK_TYPE = 'application/vnd.android.package-archive';
 const DOWNLOAD_TIMEOUT_MS = 20_000;
 
@@ -17,12 +32,13 @@ export abstract class PackageUpdater {
  * signed with the installed app's key.
  */
 export class NativePackageUpdater extends PackageUpdater {
+  constructor(private readonly plugins: () => Promise<InstallerPlugins> = loadInstallerPlugins) {
+    super();
+  }
+
   async install(url: string): Promise<void> {
     if (!url.toLowerCase().startsWith('https://')) throw new Error('the package address is not HTTPS');
-    const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
-      import('@capacitor/filesystem'),
-      import('@capacitor-community/file-opener'),
-    ]);
+    const { Filesystem, Directory, FileOpener } = await this.plugins();
     const { path } = await Filesystem.downloadFile({
       url,
       path: 'update/app-release.apk',

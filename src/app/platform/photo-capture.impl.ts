@@ -1,11 +1,17 @@
 import { JPEG_DATA_URL_PREFIX, PHOTO_JPEG_QUALITY, PhotoCapture, PhotoSource } from './photo-capture';
 
+type CameraModule = Pick<typeof import('@capacitor/camera'), 'Camera' | 'CameraResultType' | 'CameraSource'>;
+
 /** The phone's camera and album through the Capacitor camera plugin. */
 export class NativePhotoCapture extends PhotoCapture {
+  // Loaded on demand: only the report and result forms take pictures.
+  constructor(private readonly camera: () => Promise<CameraModule> = () => import('@capacitor/camera')) {
+    super();
+  }
+
   async pick(source: PhotoSource): Promise<string | null> {
     try {
-      // Loaded on demand: only the report and result forms take pictures.
-      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      const { Camera, CameraResultType, CameraSource } = await this.camera();
       // getPhoto is marked deprecated in plugin 8, but it is the call that hands over the full
       // picture as Base64 for both sources; its successors give a file URI and only a thumbnail.
       const photo = await Camera.getPhoto({

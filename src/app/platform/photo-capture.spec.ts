@@ -1,11 +1,8 @@
 import { NativePhotoCapture } from './photo-capture.impl';
 
-const camera = vi.hoisted(() => ({ getPhoto: vi.fn() }));
-vi.mock('@capacitor/camera', () => ({
-  Camera: camera,
-  CameraResultType: { Base64: 'base64' },
-  CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' },
-}));
+const camera = { getPhoto: vi.fn() };
+const capture = () =>
+  new NativePhotoCapture(async () => ({ Camera: camera, CameraResultType: { Base64: 'base64' }, CameraSource: { Camera: 'CAMERA', Photos: 'PHOTOS' } }) as never);
 
 describe('photos from the phone', () => {
   beforeEach(() => {
@@ -17,7 +14,7 @@ describe('photos from the phone', () => {
     ['album', 'PHOTOS'],
   ])('%s: a JPEG of quality 50 as Base64, not kept in the album, no size asked', async (source, pluginSource) => {
     camera.getPhoto.mockResolvedValue({ base64String: 'QUJD', format: 'jpeg' });
-    await expect(new NativePhotoCapture().pick(source)).resolves.toBe('data:image/jpeg;base64,QUJD');
+    await expect(capture().pick(source)).resolves.toBe('data:image/jpeg;base64,QUJD');
     const [options] = camera.getPhoto.mock.calls[0];
     expect(options).toMatchObject({ quality: 50, resultType: 'base64', source: pluginSource, saveToGallery: false });
     expect(options).not.toHaveProperty('width');
@@ -28,11 +25,11 @@ describe('photos from the phone', () => {
     camera.getPhoto.mockImplementation(async () => {
       throw new Error('User cancelled photos app');
     });
-    await expect(new NativePhotoCapture().pick('album')).resolves.toBeNull();
+    await expect(capture().pick('album')).resolves.toBeNull();
   });
 
   it('a photo that comes without its Base64 text gives nothing', async () => {
     camera.getPhoto.mockResolvedValue({ format: 'jpeg', webPath: 'blob:photo' });
-    await expect(new NativePhotoCapture().pick('camera')).resolves.toBeNull();
+    await expect(capture().pick('camera')).resolves.toBeNull();
   });
 });

@@ -4,17 +4,15 @@ import { NativePushMessaging } from './push-messaging';
 
 type Handler = (event: unknown) => void;
 
-const push = vi.hoisted(() => {
-  const handlers = new Map<string, Handler>();
-  return {
-    handlers,
-    emit: (name: string, event: unknown) => handlers.get(name)?.(event),
-    requestPermissions: vi.fn(),
-    register: vi.fn(),
-    addListener: vi.fn(),
-  };
-});
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: push }));
+const handlers = new Map<string, Handler>();
+const push = {
+  handlers,
+  emit: (name: string, event: unknown) => handlers.get(name)?.(event),
+  requestPermissions: vi.fn(),
+  register: vi.fn(),
+  addListener: vi.fn(),
+};
+const messagingOnPhone = () => new NativePushMessaging(async () => push as never);
 
 beforeEach(() => {
   push.handlers.clear();
@@ -39,12 +37,12 @@ describe('push messages on the phone', () => {
     ['prompt-with-rationale', false],
   ])('permission %s: granted %s', async (receive, granted) => {
     push.requestPermissions.mockResolvedValue({ receive });
-    await expect(new NativePushMessaging().requestPermission()).resolves.toBe(granted);
+    await expect(messagingOnPhone().requestPermission()).resolves.toBe(granted);
   });
 
   it('the token of a registration goes to the caller only; a later one is a refresh', async () => {
     answerRegistrations('first');
-    const messaging = new NativePushMessaging();
+    const messaging = messagingOnPhone();
     const refreshed: string[] = [];
     messaging.onTokenRefresh((token) => refreshed.push(token));
     await expect(messaging.getToken()).resolves.toBe('first');
@@ -56,12 +54,12 @@ describe('push messages on the phone', () => {
 
   it('a registration error fails the waiting caller', async () => {
     push.register.mockImplementation(async () => push.emit('registrationError', { error: 'no play services' }));
-    await expect(new NativePushMessaging().getToken()).rejects.toThrow('no play services');
+    await expect(messagingOnPhone().getToken()).rejects.toThrow('no play services');
   });
 
   it('adds each plugin listener once, however often it is asked', async () => {
     answerRegistrations('a', 'b');
-    const messaging = new NativePushMessaging();
+    const messaging = messagingOnPhone();
     const notified: unknown[] = [];
     messaging.onNotification((n) => notified.push(n));
     push.requestPermissions.mockResolvedValue({ receive: 'granted' });
@@ -82,7 +80,7 @@ describe('push registration through the phone adapter', () => {
     const sent: unknown[] = [];
     const stored: [string, unknown][] = [];
     const registration = new PushRegistration(
-      new NativePushMessaging(),
+      messagingOnPhone(),
       { set: (key: string, value: unknown) => void stored.push([key, value]) },
       { setTokenIn: async (record: unknown) => (sent.push(record), { ok: true, status: 200, body: '{"code":200}' }) } as never,
       readReply,

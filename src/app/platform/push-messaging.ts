@@ -21,6 +21,13 @@ interface Waiting {
 
 /** Firebase Cloud Messaging through the Capacitor plugin, loaded on first use. */
 export class NativePushMessaging extends PushMessaging {
+  constructor(
+    private readonly load: () => Promise<PushNotificationsPlugin> = () =>
+      import('@capacitor/push-notifications').then((m) => m.PushNotifications),
+  ) {
+    super();
+  }
+
   private plugin: Promise<PushNotificationsPlugin> | null = null;
   private readonly waiting: Waiting[] = [];
   private readonly refreshListeners: ((token: string) => void)[] = [];
@@ -51,7 +58,7 @@ export class NativePushMessaging extends PushMessaging {
    * event: the answer to a registration while one is waiting, a refresh otherwise.
    */
   private push(): Promise<PushNotificationsPlugin> {
-    this.plugin ??= import('@capacitor/push-notifications').then(async ({ PushNotifications }) => {
+    this.plugin ??= this.load().then(async (PushNotifications) => {
       await PushNotifications.addListener('registration', ({ value }) => {
         const waiting = this.waiting.splice(0);
         if (waiting.length) waiting.forEach((w) => w.resolve(value));

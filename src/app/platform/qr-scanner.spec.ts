@@ -2,20 +2,17 @@ import { NativeQrScanner, QrScanError } from './qr-scanner';
 
 type Handler = (event: unknown) => void;
 
-const mlkit = vi.hoisted(() => {
-  const handlers = new Map<string, Handler>();
-  return {
-    handlers,
-    log: [] as string[],
-    isSupported: vi.fn(),
-    requestPermissions: vi.fn(),
-    addListener: vi.fn(),
-    startScan: vi.fn(),
-    stopScan: vi.fn(),
-    openSettings: vi.fn(),
-  };
-});
-vi.mock('@capacitor-mlkit/barcode-scanning', () => ({ BarcodeScanner: mlkit, BarcodeFormat: { QrCode: 'QR_CODE' } }));
+const mlkit = {
+  handlers: new Map<string, Handler>(),
+  log: [] as string[],
+  isSupported: vi.fn(),
+  requestPermissions: vi.fn(),
+  addListener: vi.fn(),
+  startScan: vi.fn(),
+  stopScan: vi.fn(),
+  openSettings: vi.fn(),
+};
+const scanner = () => new NativeQrScanner(async () => ({ BarcodeScanner: mlkit, BarcodeFormat: { QrCode: 'QR_CODE' } }) as never);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const scanned = (...texts: string[]) => mlkit.handlers.get('barcodesScanned')?.({ barcodes: texts.map((rawValue) => ({ rawValue })) });
@@ -43,26 +40,26 @@ describe('the phone QR scanner', () => {
     ['prompt-with-rationale', false],
   ])('camera %s: prepared, authorised %s', async (camera, authorized) => {
     mlkit.requestPermissions.mockResolvedValue({ camera });
-    await expect(new NativeQrScanner().session().prepare()).resolves.toEqual({ authorized });
+    await expect(scanner().session().prepare()).resolves.toEqual({ authorized });
   });
 
   it('a refused camera fails with code 1', async () => {
     mlkit.requestPermissions.mockResolvedValue({ camera: 'denied' });
-    const error = await new NativeQrScanner().session().prepare().catch((e: unknown) => e);
+    const error = await scanner().session().prepare().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(QrScanError);
     expect((error as QrScanError).code).toBe(1);
   });
 
   it('a phone without a scanner fails with another code and asks for no permission', async () => {
     mlkit.isSupported.mockResolvedValue({ supported: false });
-    const error = await new NativeQrScanner().session().prepare().catch((e: unknown) => e);
+    const error = await scanner().session().prepare().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(QrScanError);
     expect((error as QrScanError).code).not.toBe(1);
     expect(mlkit.requestPermissions).not.toHaveBeenCalled();
   });
 
   it('reads QR codes and hands over the first text once', async () => {
-    const session = new NativeQrScanner().session();
+    const session = scanner().session();
     const texts: string[] = [];
     session.scan((text) => texts.push(text));
     await settle();
@@ -73,7 +70,7 @@ describe('the phone QR scanner', () => {
   });
 
   it('shows the preview through a transparent page and hides it again', async () => {
-    const session = new NativeQrScanner().session();
+    const session = scanner().session();
     await session.showPreview();
     expect(document.body.style.background).toBe('transparent');
     await session.hidePreview();
@@ -81,7 +78,7 @@ describe('the phone QR scanner', () => {
   });
 
   it('leaving releases the camera and the page turns opaque; nothing shows afterwards', async () => {
-    const session = new NativeQrScanner().session();
+    const session = scanner().session();
     session.scan(() => undefined);
     await settle();
     await session.showPreview();
@@ -97,7 +94,7 @@ describe('the phone QR scanner', () => {
   });
 
   it('leaving before the scanner has loaded starts no camera', async () => {
-    const session = new NativeQrScanner().session();
+    const session = scanner().session();
     session.scan(() => undefined);
     await session.destroy();
     await settle();
@@ -105,7 +102,7 @@ describe('the phone QR scanner', () => {
   });
 
   it('opens the settings of the app', async () => {
-    await new NativeQrScanner().openSettings();
+    await scanner().openSettings();
     expect(mlkit.openSettings).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,7 +46,8 @@ export abstract class QrScanner {
 
 // --- phone: ML Kit through Capacitor, loaded only when the scan screen asks for it
 
-const mlkit = () => import('@capacitor-mlkit/barcode-scanning');
+type MlKit = Pick<typeof import('@capacitor-mlkit/barcode-scanning'), 'BarcodeScanner' | 'BarcodeFormat'>;
+const loadMlKit = (): Promise<MlKit> => import('@capacitor-mlkit/barcode-scanning');
 
 class NativeQrScanSession extends QrScanSession {
   private listener: Promise<PluginListenerHandle> | null = null;
@@ -54,8 +55,12 @@ class NativeQrScanSession extends QrScanSession {
   private started = false;
   private destroyed = false;
 
+  constructor(private readonly mlkit: () => Promise<MlKit>) {
+    super();
+  }
+
   async prepare(): Promise<QrPrepared> {
-    const { BarcodeScanner } = await mlkit();
+    const { BarcodeScanner } = await this.mlkit();
     const { supported } = await BarcodeScanner.isSupported();
     if (!supported) throw new QrScanError(SCANNER_UNAVAILABLE, 'no barcode scanner on this phone');
     const { camera } = await BarcodeScanner.requestPermissions();
@@ -66,7 +71,7 @@ class NativeQrScanSession extends QrScanSession {
   scan(onScanned: (text: string) => void): void {
     if (this.destroyed) return;
     this.scanning = true;
-    void mlkit().then(async ({ BarcodeScanner, BarcodeFormat }) => {
+    void this.mlkit().then(async ({ BarcodeScanner, BarcodeFormat }) => {
       if (!this.scanning || this.destroyed) return;
       this.listener = BarcodeScanner.addListener('barcodesScanned', (event) => {
         const text = event.barcodes[0]?.rawValue;
@@ -103,19 +108,23 @@ class NativeQrScanSession extends QrScanSession {
     this.stopScan();
     document.body.style.background = '';
     if (this.started) {
-      const { BarcodeScanner } = await mlkit();
+      const { BarcodeScanner } = await this.mlkit();
       await BarcodeScanner.stopScan();
     }
   }
 }
 
 export class NativeQrScanner extends QrScanner {
+  constructor(private readonly mlkit: () => Promise<MlKit> = loadMlKit) {
+    super();
+  }
+
   session(): QrScanSession {
-    return new NativeQrScanSession();
+    return new NativeQrScanSession(this.mlkit);
   }
 
   async openSettings(): Promise<void> {
-    const { BarcodeScanner } = await mlkit();
+    const { BarcodeScanner } = await this.mlkit();
     await BarcodeScanner.openSettings();
   }
 }
