@@ -5,6 +5,11 @@ import type { Page } from '@playwright/test';
 /** Writes records into the store on a blank page of the app's origin ('' for the page's own). */
 export async function writeStore(page: Page, origin: string, entries: Record<string, unknown>): Promise<void> {
   await page.goto(`${origin}/__blank`);
+  await putInStore(page, entries);
+}
+
+/** Writes records into the store of the page that is open, behind the running app's back. */
+export async function putInStore(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (values) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open('evcharger', 1);

@@ -1,9 +1,9 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { Simulation } from '../sim/simulation';
-import { readStore, writeStore } from './app-store';
+import { putInStore, readStore, writeStore } from './app-store';
 
-export { expect, readStore };
+export { expect, putInStore, readStore };
 
 /** The code every test's simulation sends by text message. */
 export const AUTH_CODE = '012345';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToast, holdReplies, openMenu, pressBack, readStore, seedStore, signedIn, test, toastTexts, users } from './fixtures';
+import { expect, expectToast, holdReplies, openMenu, pressBack, putInStore, readStore, seedStore, signedIn, test, toastTexts, users } from './fixtures';
 import type { Simulation } from '../sim/simulation';
 
 type User = (typeof users)[keyof typeof users];
@@ -536,12 +536,16 @@ test.describe('alarm list', () => {
 
   test('without a stored user the list closes and login opens', async ({ page, sim }) => {
     const row = sim.db.stations.find((s) => s.cs_id === 'CS001')!;
-    await seedStore(page, { ...signedIn(users.admin, row), userInfo: null });
+    await seedStore(page, signedIn(users.admin, row));
     await page.goto('/charging-info');
+    await expect(page.locator('app-charging-info .charger-card').first()).toBeVisible();
+    // the user is gone from the store after the screen has read it
+    await putInStore(page, { userInfo: null });
     await page.locator('app-header .alarm-button').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(modal(page)).toHaveCount(0);
     expect(sim.sent('/AlarmList')).toHaveLength(0);
-    expect(sim.sent('/AlarmStat')).toHaveLength(0);
+    // the header counts once when built and once more when the list closes, with the user it read
+    await expect.poll(() => sim.sent('/AlarmStat').length).toBe(2);
   });
 });
