@@ -363,13 +363,19 @@ test.describe('statistics: each root navigation builds the screen anew', () => {
     await expect(page.getByRole('tab', { name: '충전기별' })).toHaveAttribute('aria-selected', 'true');
   }
 
-  test('the menu entry from the vehicle tab: today, the first charger, the block open, a new header', async ({ page, sim }) => {
+  /** Opens the charger tab and leaves it changed: another entry and day, the block folded. */
+  async function openChanged(page: Page, sim: Simulation) {
     cannedEntries(sim);
     const st = await openStatistics(page, sim);
     const tab = tabOf(page, 2);
     await expect(shownEntry(tab)).toHaveText('충전기3');
     await settle(page);
     await changeChargerTab(page, tab);
+    return st;
+  }
+
+  test('the menu entry from the vehicle tab: today, the first charger, the block open, a new header', async ({ page, sim }) => {
+    const st = await openChanged(page, sim);
     await page.getByRole('tab', { name: '차량별' }).click();
     await expect(shownEntry(tabOf(page, 3))).toHaveText('경기70바1557');
     await settle(page);
@@ -385,12 +391,7 @@ test.describe('statistics: each root navigation builds the screen anew', () => {
   });
 
   test('the menu entry while the charger tab is shown builds it anew too', async ({ page, sim }) => {
-    cannedEntries(sim);
-    const st = await openStatistics(page, sim);
-    const tab = tabOf(page, 2);
-    await expect(shownEntry(tab)).toHaveText('충전기3');
-    await settle(page);
-    await changeChargerTab(page, tab);
+    const st = await openChanged(page, sim);
     const sent = statBodies(sim, 2).length;
 
     await chooseMenuEntry(page);

@@ -23,8 +23,6 @@ export interface Opened<T extends OverlayElement> {
   dismissed: Promise<{ data?: unknown; role?: string }>;
 }
 
-
-
 const OVERLAY_TAGS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 const KINDS = ['Alert', 'ActionSheet', 'Loading', 'Modal', 'Popover'];
 

@@ -13,7 +13,6 @@ import { AlarmItem, NO_STATION, StationInfo, UserInfo, isRecord, storedStation, 
 import { readReply } from '../../service/server-reply';
 import { StorageService } from '../../service/storage.service';
 
-
 /** The toolbar of the station screens: menu, title, chosen station and the alarm bell. */
 @Component({
   selector: 'app-header',

@@ -82,13 +82,13 @@ export class RepareDetailPage {
   readonly text = textOf;
   private readonly taps = new TapGuard();
 
-  private readonly userReads = storedReads(['userInfo'] as const);
-  private readonly stationReads = storedReads(['stationInfo'] as const);
+  /** Over once the dialog is closing or gone: later replies change nothing. */
+  private readonly life = screenLife();
+  private readonly userReads = storedReads(['userInfo'] as const, this.life);
+  private readonly stationReads = storedReads(['stationInfo'] as const, this.life);
   private userInfo: UserInfo | null = null;
   private stationInfo: StationInfo | null = null;
   private opened = false;
-  /** Over once the dialog is closing or gone: later replies change nothing. */
-  private readonly life = screenLife();
 
   constructor() {
     addIcons({ close });
